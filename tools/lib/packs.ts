@@ -1,0 +1,66 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** One file entry of an asset pack section, as the engine's pack loader reads it. */
+export interface PackFile {
+  type: 'image' | 'spritesheet' | 'audio' | 'text' | 'json' | 'glsl' | 'spine' | string;
+  key: string;
+  url?: string | string[];
+  frameConfig?: { frameWidth: number; frameHeight: number; [k: string]: unknown };
+  [k: string]: unknown;
+}
+
+/** A section of an asset pack: every file key gets `prefix` in front of it. */
+export interface PackSection {
+  prefix: string;
+  path?: string;
+  files: PackFile[];
+}
+
+const FRAGMENTS = '.assets-cache/packs';
+
+/**
+ * Generators contribute sections to packs as fragments; `mergePacks` writes the pack files.
+ * `source` names the contributor so that a generator re-run replaces only its own sections.
+ */
+export function writePackSections(packFile: string, source: string, sections: PackSection[]): void {
+  const dir = join(FRAGMENTS, packFile);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, source + '.json'), JSON.stringify(sections, null, 1));
+}
+
+/** Merges every fragment into public/assets/json/<packFile>; sections with one prefix are joined. */
+export function mergePacks(assetsDir: string): string[] {
+  if (!existsSync(FRAGMENTS)) return [];
+  const written: string[] = [];
+  const outDir = join(assetsDir, 'json');
+  mkdirSync(outDir, { recursive: true });
+  for (const packFile of readdirSync(FRAGMENTS).sort()) {
+    const pack: Record<string, PackSection> = {};
+    for (const fragment of readdirSync(join(FRAGMENTS, packFile)).sort()) {
+      const sections = JSON.parse(readFileSync(join(FRAGMENTS, packFile, fragment), 'utf8')) as PackSection[];
+      for (const section of sections) {
+        const name = sectionName(section, pack);
+        if (pack[name]) pack[name].files.push(...section.files);
+        else pack[name] = { ...section, files: [...section.files] };
+      }
+    }
+    writeFileSync(join(outDir, packFile), JSON.stringify(pack, null, 1));
+    written.push(packFile);
+  }
+  return written;
+}
+
+// Sections are keyed by prefix and path, so two generators can share a prefix with different folders.
+function sectionName(section: PackSection, pack: Record<string, PackSection>): string {
+  const base = section.prefix.replace(/\.$/, '') || 'root';
+  const existing = pack[base];
+  if (!existing || existing.path === section.path) return base;
+  let i = 2;
+  while (pack[base + i] && pack[base + i].path !== section.path) i++;
+  return base + i;
+}
+
+export function clearPackFragments(): void {
+  rmSync(FRAGMENTS, { recursive: true, force: true });
+}
