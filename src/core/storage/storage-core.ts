@@ -1,4 +1,5 @@
 import { Utils } from '../utils';
+import type { Change } from './change';
 import { defaultLocalState, type LocalState } from './local-state';
 
 const SEASONS = ['spring', 'summer', 'fall', 'winter'] as const;
@@ -23,6 +24,19 @@ export class StorageCore {
       request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
       request.onblocked = () => reject(new Error('IndexedDB open blocked'));
     });
+  }
+
+  /**
+   * Applies one operation's change to the mirrors at once and sends it as one batch.
+   * Returns the ids of the documents it added, in order.
+   */
+  protected commit(_change: Change): string[] {
+    return [];
+  }
+
+  /** Runs `fn` so that every `commit` inside it goes out as a single batch. */
+  protected transaction<T>(fn: () => T): T {
+    return fn();
   }
 
   isAuthed(): boolean {
