@@ -1,0 +1,28 @@
+/** SVG to PNG through resvg, with the game's Korean font loaded (resvg drops text it has no font for). */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+export const JUA_TTF = resolve(
+  import.meta.dirname,
+  '../../../node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf',
+);
+
+export interface RenderOptions {
+  /** output width in pixels; the height follows the picture's aspect */
+  width?: number;
+}
+
+export function renderBuffer(svgText: string, options: RenderOptions = {}): Buffer {
+  const resvg = new Resvg(svgText, {
+    fitTo: options.width ? { mode: 'width', value: options.width } : { mode: 'original' },
+    font: { fontFiles: [JUA_TTF], loadSystemFonts: false, defaultFontFamily: 'Jua' },
+    background: 'rgba(0,0,0,0)',
+  });
+  return resvg.render().asPng();
+}
+
+export function renderPng(svgText: string, outFile: string, options: RenderOptions = {}): void {
+  mkdirSync(dirname(outFile), { recursive: true });
+  writeFileSync(outFile, renderBuffer(svgText, options));
+}

@@ -1,0 +1,123 @@
+/** Sprite sheets and Spine atlases assembled from SVG frames, rendered in one pass each. */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
+import { renderPng } from './render';
+import { svg } from './svg';
+
+/** Puts a whole SVG document at (x, y) inside another one. */
+export function placeSvg(doc: string, x: number, y: number, width: number, height: number): string {
+  const inner = doc.replace(/^\s*<svg\b([^>]*)>/, (_m, rest: string) => {
+    const kept = rest.replace(/\s(x|y|width|height)="[^"]*"/g, '');
+    return `<svg x="${x}" y="${y}" width="${width}" height="${height}"${kept}>`;
+  });
+  return inner;
+}
+
+/**
+ * A sprite sheet: frames left to right, then top to bottom, as the engine's spritesheet loader cuts them.
+ * Returns the sheet's pixel size.
+ */
+export function packSheet(
+  frameSvgs: string[],
+  frameWidth: number,
+  frameHeight: number,
+  outFile: string,
+  columns = frameSvgs.length,
+): { width: number; height: number } {
+  const cols = Math.max(1, Math.min(columns, frameSvgs.length));
+  const rows = Math.ceil(frameSvgs.length / cols);
+  const width = cols * frameWidth;
+  const height = rows * frameHeight;
+  const body = frameSvgs
+    .map((frame, i) =>
+      placeSvg(frame, (i % cols) * frameWidth, Math.floor(i / cols) * frameHeight, frameWidth, frameHeight),
+    )
+    .join('');
+  renderPng(svg(width, height, body), outFile);
+  return { width, height };
+}
+
+export interface AtlasRegion {
+  name: string;
+  svg: string;
+  /** size of the drawn picture in pixels */
+  width: number;
+  height: number;
+}
+
+export interface PlacedRegion extends AtlasRegion {
+  x: number;
+  y: number;
+}
+
+export interface AtlasLayout {
+  width: number;
+  height: number;
+  regions: PlacedRegion[];
+}
+
+const PAD = 2;
+
+function nextPow2(n: number): number {
+  let p = 64;
+  while (p < n) p *= 2;
+  return p;
+}
+
+/**
+ * Shelf packing, tallest first. Deterministic, so the atlas text can be computed without rendering
+ * (tests read skeletons without drawing them).
+ */
+export function layoutAtlas(regions: AtlasRegion[], maxWidth = 2048): AtlasLayout {
+  const names = new Set<string>();
+  for (const r of regions) {
+    if (names.has(r.name)) throw new Error(`atlas region twice: ${r.name}`);
+    names.add(r.name);
+    if (!(r.width > 0 && r.height > 0)) throw new Error(`atlas region without size: ${r.name}`);
+  }
+  const widest = Math.max(0, ...regions.map((r) => r.width + 2 * PAD));
+  const area = regions.reduce((sum, r) => sum + (r.width + 2 * PAD) * (r.height + 2 * PAD), 0);
+  const width = Math.min(
+    Math.max(nextPow2(widest), nextPow2(Math.sqrt(area * 1.15))),
+    Math.max(maxWidth, nextPow2(widest)),
+  );
+  const order = [...regions].sort(
+    (a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name),
+  );
+  const placed: PlacedRegion[] = [];
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  for (const r of order) {
+    const w = r.width + 2 * PAD;
+    const h = r.height + 2 * PAD;
+    if (x + w > width) {
+      x = 0;
+      y += shelf;
+      shelf = 0;
+    }
+    placed.push({ ...r, x: x + PAD, y: y + PAD });
+    x += w;
+    shelf = Math.max(shelf, h);
+  }
+  return { width, height: nextPow2(y + shelf), regions: placed };
+}
+
+/** The Spine 4.x text atlas for one page. */
+export function atlasText(pageName: string, layout: AtlasLayout): string {
+  const lines = [pageName, `size: ${layout.width},${layout.height}`, 'filter: Linear,Linear', 'pma: false'];
+  for (const r of layout.regions) {
+    lines.push(r.name, `bounds: ${r.x},${r.y},${r.width},${r.height}`);
+  }
+  return lines.join('\n') + '\n';
+}
+
+/** Renders the regions onto one page PNG and writes its atlas beside it. */
+export function packAtlas(regions: AtlasRegion[], outPng: string, outAtlas: string): AtlasLayout {
+  const layout = layoutAtlas(regions);
+  const body = layout.regions.map((r) => placeSvg(r.svg, r.x, r.y, r.width, r.height)).join('');
+  renderPng(svg(layout.width, layout.height, body), outPng);
+  mkdirSync(dirname(outAtlas), { recursive: true });
+  writeFileSync(outAtlas, atlasText(basename(outPng), layout));
+  return layout;
+}
