@@ -1,0 +1,62 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { lintTables, type LintFault } from './table-lint';
+
+const root = resolve(import.meta.dirname, '../../..');
+const fixtures = resolve(root, 'test/fixtures/tables');
+
+const isMissing = (fault: LintFault) => fault.reason === 'table is missing';
+const show = (faults: LintFault[]) => faults.map((f) => `${f.file}:${f.line}: ${f.reason}`);
+
+describe('shipped tables', () => {
+  const faults = lintTables(resolve(root, 'public/assets/tsv'));
+
+  it('have no faults in any table present', () => {
+    expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
+  });
+});
+
+describe('lint on fixtures', () => {
+  it('finds nothing but the absent tables in a consistent set', () => {
+    const faults = lintTables(resolve(fixtures, 'clean'));
+    expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
+    const missing = faults.filter(isMissing).map((fault) => fault.file);
+    expect(missing).toContain('map.tsv');
+    expect(new Set(missing).size).toBe(missing.length);
+  });
+
+  const faults = lintTables(resolve(fixtures, 'faulty'));
+
+  it.each([
+    ['levels.tsv', 5, 'column "exp": "2O" is not an integer'],
+    ['dialog_script.tsv', 13, 'column "pause": "yes" is not a boolean'],
+    ['mission.tsv', 5, 'key "m1" repeats line 3'],
+    ['event.tsv', 6, '3 cells where the header has 16'],
+    ['store_list.tsv', 1, 'columns "key store container id type size cost'],
+    ['schedule.tsv', 8, 'action "yard.dance" is not in the action table'],
+    ['action.tsv', 3, '"sing.b1" is not a dialog line'],
+    ['event.tsv', 5, 'precond "zeroth" is not an event'],
+    ['event.tsv', 5, 'mission "m9" is unknown'],
+    ['event.tsv', 5, '"cake" is not an item'],
+    ['event.tsv', 5, 'action "yard.fly" is not in the action table'],
+    ['event.tsv', 5, 'event dialog "bye1" is not a dialog line'],
+    ['mission.tsv', 4, 'mission item "cake" is not an item'],
+    ['mission.tsv', 4, 'dialogEnd "ending1" is not a dialog line'],
+    ['dialog_script.tsv', 9, 'next line "nowhere1" is not a dialog line'],
+    ['dialog_script.tsv', 10, 'unknown reward type "gift"'],
+    ['dialog_script.tsv', 11, 'peaches must be a whole number'],
+    ['dialog_script.tsv', 12, '"unicorn" is not an item'],
+    ['dialog_script.tsv', 14, 'face "staff.dance" is not in the face table'],
+    ['shop_list.tsv', 4, 'shop item "cookie" is not an item'],
+    ['friend.tsv', 3, 'loved item "bone" is not an item'],
+    ['job.tsv', 3, 'job item "cape" is not an item'],
+    ['job.tsv', 3, '"burgerx" is not a snapshot template'],
+    ['item.tsv', 3, '"noPart" is not a snapshot part'],
+    ['story_list.tsv', 4, 'story "ghost" has no pages'],
+    ['howto_list.tsv', 3, '"HOWTO_PEACH_TEXT" is not a game text'],
+    ['snap_template.tsv', 3, '"partC" is not a snapshot part'],
+    ['tarot.tsv', 0, 'table is missing'],
+  ])('reports %s line %i: %s', (file, line, reason) => {
+    expect(faults).toContainEqual({ file, line, reason: expect.stringContaining(reason) });
+  });
+});

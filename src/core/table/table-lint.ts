@@ -1,0 +1,570 @@
+/**
+ * Checks the shipped tables: widths, cell types, repeated keys, and every reference from one table
+ * to another. Only tables that exist are checked, so a table can be written one file at a time; a
+ * missing table is one fault of its own. Node only.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseTemplates } from './snap-template';
+import { columnsOf, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
+import type { SnapTemplate } from './table-types';
+import { parseTypedTable, type ParsedTable, type TableRecord } from './typed-table';
+
+export interface LintFault {
+  file: string;
+  /** Physical line in the file, from 1; 0 for the file as a whole. */
+  line: number;
+  reason: string;
+}
+
+export const STATES = ['basic', 'happy', 'fat', 'fur', 'sick', 'hurt', 'depress'];
+export const SEASONS = ['spring', 'summer', 'fall', 'winter'];
+export const SCHEDULE_GROUPS = ['basic', 'happy', 'fat', 'depress'];
+export const WORLD_PLACES = ['room', 'yard', 'house', 'park'];
+export const EVENT_PLACES = [
+  ...WORLD_PLACES,
+  'map',
+  'bakery',
+  'toystore',
+  'decoshop',
+  'giftshop',
+  'jobcenter',
+  'hotdog',
+  'cvsshop',
+];
+export const GUIDES = [
+  'park',
+  'toystore',
+  'giftshop',
+  'bakery',
+  'decoshop',
+  'jobcenter',
+  'bank',
+  'home',
+  'map',
+  'swipe',
+];
+export const ACTION_GAMES = ['seek', 'dream'];
+export const MINIGAMES = [
+  'burger',
+  'corndog',
+  'fries',
+  'mart',
+  'skincare',
+  'sushi',
+  'shine',
+  'toilet',
+  'dream',
+  'furcare',
+  'fishing',
+  'recycle',
+  'seek',
+];
+export const SPEAKERS = [
+  'rubo',
+  'player',
+  'staff',
+  'jobcenter',
+  'hotdog',
+  'bakery',
+  'toystore',
+  'decoshop',
+  'giftshop',
+  'granny',
+  'cvsshop',
+  'delivery',
+  'bank',
+  'grannygirl',
+  'dodge',
+  'fishing',
+  'joy',
+  'jonathan',
+  'uncle',
+];
+
+const CUSTOM_EVENTS = new Set([
+  'gameFishing',
+  'gameDream',
+  'gameSeek',
+  'gameRecycle',
+  'sceneMap',
+  'sceneRoom',
+  'sceneHouse',
+  'scenePark',
+  'sceneYard',
+  'sceneBack',
+  'endZero',
+  'endSpring',
+  'endSummer',
+  'endFall',
+  'endWinter',
+  'endDarkwood',
+  ...GUIDES.map((guide) => 'guide' + capitalise(guide)),
+  'jobBurger',
+  'jobCorndog',
+  'jobFries',
+  'jobMart',
+  'jobSushi',
+  'jobSkincare',
+  ...[
+    'burger',
+    'elliebday',
+    'pizza',
+    'fur',
+    'corndog',
+    'jonathan',
+    'maple',
+    'sushi',
+    'hurt',
+    'granny',
+    'xmas',
+    'bye',
+    'darkwood',
+  ].map((story) => 'story' + capitalise(story)),
+  'jobresultPopup',
+  'missionPopup',
+  'howtoPopup',
+  'reviewPopup',
+  'incDay',
+  'incPlay',
+  'jobFired',
+  'panCamera',
+]);
+
+export const MISSION_EVENTS = new Set([
+  'OBJECT_CLICK',
+  'PEACH_CLICK',
+  'TRASH_CLICK',
+  'SUNFLOWER_CLICK',
+  'STATE_RECOVER',
+  'MINIGAME',
+  'MINIGAME_TYPE',
+  'CLEARGAME',
+  'CLEARGAME_TYPE',
+  'TOTAL_TYPE',
+  'JOB',
+  'NEXTJOB',
+  'SNAP',
+  'PRIZE',
+  'EAT',
+  'FEED',
+  'FLOWER',
+  'MAGIC',
+  'EMPTYBIN',
+  'BUY',
+  'TALK',
+  'VISIT',
+  'GIFT',
+  'SPECIAL',
+  'JOBHELP',
+  'DELIVERY',
+  'LUNCHBOX',
+  'TAROT',
+  'PAYDAY',
+  'SENDGIFT_TYPE',
+  'APPLYJOB',
+  'BUY_TYPE',
+  'BUY_SUBTYPE',
+  'DIALOG_ACTION',
+  'UNLOCK_TYPE',
+  'BUY_ITEM',
+  'FRIENDLEVEL_TYPE',
+  'TALK_TYPE',
+  'VISIT_TYPE',
+  'GIFT_TYPE',
+  'SPECIAL_TYPE',
+  'DELIVERY_TYPE',
+  'OBJECT_CLICK_TYPE',
+]);
+
+export const ACHIEVEMENT_GROUPS = [
+  'peach',
+  'lunchbox',
+  'buy',
+  'snap',
+  'trash',
+  'ad',
+  'jobhelp',
+  'gift',
+  'total-story',
+  'total-people',
+  'total-job',
+  'total-flower',
+  'share',
+];
+
+/** The history marker the Yard writes when the first peach is picked. */
+const HISTORY_MARKERS = ['helpGetPeach'];
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function split(cell: string, separator: string): string[] {
+  return cell === '' ? [] : cell.split(separator).map((part) => part.trim());
+}
+
+interface Loaded {
+  file: string;
+  parsed: ParsedTable;
+  rows: Array<{ key: string; line: number; record: TableRecord }>;
+}
+
+/** Lints every table found in `dir`; returns the faults, none when all is well. */
+export function lintTables(dir: string): LintFault[] {
+  const faults: LintFault[] = [];
+  const tables = new Map<string, Loaded>();
+
+  for (const schema of TABLES) {
+    const path = join(dir, schema.file);
+    if (!existsSync(path)) {
+      faults.push({ file: schema.file, line: 0, reason: 'table is missing' });
+      continue;
+    }
+    const text = readFileSync(path, 'utf8');
+    const rows: Loaded['rows'] = [];
+    const parsed = parseTypedTable(text, (issue) => faults.push({ file: schema.file, ...issue }));
+    const expected = columnsOf(schema);
+    const header = expected.map((column) => column.name).join(' ');
+    const types = expected.map((column) => column.type).join(' ');
+    if (parsed.header.length > 0 && parsed.header.join(' ') !== header) {
+      faults.push({
+        file: schema.file,
+        line: 1,
+        reason: `columns "${parsed.header.join(' ')}", expected "${header}"`,
+      });
+    }
+    if (parsed.types.length > 0 && parsed.types.join(' ') !== types) {
+      faults.push({
+        file: schema.file,
+        line: 2,
+        reason: `types "${parsed.types.join(' ')}", expected "${types}"`,
+      });
+    }
+    for (const [key, record] of Object.entries(parsed.records)) {
+      rows.push({ key, line: parsed.keyLines[key], record });
+    }
+    tables.set(schema.property, { file: schema.file, parsed, rows });
+  }
+
+  let templates: SnapTemplate[] | undefined;
+  let templateText: string | undefined;
+  const templatePath = join(dir, TEMPLATE_TABLE.file);
+  if (existsSync(templatePath)) {
+    templateText = readFileSync(templatePath, 'utf8');
+    templates = parseTemplates(templateText, (issue) => faults.push({ file: TEMPLATE_TABLE.file, ...issue }));
+  } else {
+    faults.push({ file: TEMPLATE_TABLE.file, line: 0, reason: 'table is missing' });
+  }
+
+  let snapComplete: unknown[] | undefined;
+  const completePath = join(dir, SNAP_COMPLETE.file);
+  if (existsSync(completePath)) {
+    try {
+      const parsed = JSON.parse(readFileSync(completePath, 'utf8')) as unknown;
+      if (Array.isArray(parsed)) snapComplete = parsed;
+      else faults.push({ file: SNAP_COMPLETE.file, line: 0, reason: 'not a JSON list' });
+    } catch (error) {
+      faults.push({ file: SNAP_COMPLETE.file, line: 0, reason: `not JSON: ${(error as Error).message}` });
+    }
+  }
+
+  checkReferences(tables, templates, templateText, snapComplete, faults);
+  return faults;
+}
+
+type Check = (file: string, line: number, reason: string) => void;
+
+function checkReferences(
+  tables: Map<string, Loaded>,
+  templates: SnapTemplate[] | undefined,
+  templateText: string | undefined,
+  snapComplete: unknown[] | undefined,
+  faults: LintFault[],
+): void {
+  const fault: Check = (file, line, reason) => faults.push({ file, line, reason });
+  const keys = (property: string): Set<string> | undefined => {
+    const table = tables.get(property);
+    return table ? new Set(table.rows.map((row) => row.key)) : undefined;
+  };
+  const each = (
+    property: string,
+    visit: (row: TableRecord, line: number, file: string, key: string) => void,
+  ) => {
+    const table = tables.get(property);
+    table?.rows.forEach((row) => visit(row.record, row.line, table.file, row.key));
+  };
+  const str = (record: TableRecord, field: string): string => {
+    const value = record[field];
+    return typeof value === 'string' ? value : '';
+  };
+
+  const items = keys('itemList');
+  const dialogs = keys('dialogScript');
+  const actions = keys('actionScript');
+  const missions = keys('missionScript');
+  const events = keys('eventScript');
+  const snapParts = keys('snapDefine');
+  const howtos = keys('howtoList');
+  const langGame = keys('langGame');
+  const deliveries = keys('deliveryList');
+  const emotions = keys('emotionScript');
+  const templateNames = templates ? new Set(templates.map((entry) => entry.template)) : undefined;
+  const itemTypes = new Set<string>();
+  const itemSubtypes = new Set<string>();
+  each('itemList', (row) => {
+    itemTypes.add(str(row, 'type'));
+    itemSubtypes.add(str(row, 'subtype'));
+  });
+
+  const needItem = (file: string, line: number, key: string, what: string) => {
+    if (items && !items.has(key)) fault(file, line, `${what} "${key}" is not an item`);
+  };
+  const needDialog = (file: string, line: number, key: string, what: string) => {
+    if (dialogs && !dialogs.has(key)) fault(file, line, `${what} "${key}" is not a dialog line`);
+  };
+  const needTemplate = (file: string, line: number, name: string, what: string) => {
+    if (templateNames && !templateNames.has(name))
+      fault(file, line, `${what} "${name}" is not a snapshot template`);
+  };
+  const needPart = (file: string, line: number, id: string, what: string) => {
+    if (snapParts && !snapParts.has(id)) fault(file, line, `${what} "${id}" is not a snapshot part`);
+  };
+  const needText = (file: string, line: number, key: string, what: string) => {
+    if (langGame && !langGame.has(key)) fault(file, line, `${what} "${key}" is not a game text`);
+  };
+
+  // A reward or choice result is written type:value.
+  const checkReward = (file: string, line: number, reward: string, what: string) => {
+    const colon = reward.indexOf(':');
+    if (colon < 0) {
+      fault(file, line, `${what} "${reward}" has no type`);
+      return;
+    }
+    const type = reward.slice(0, colon);
+    const value = reward.slice(colon + 1);
+    switch (type) {
+      case 'peach':
+        if (!/^\d+$/.test(value)) fault(file, line, `${what} "${reward}": peaches must be a whole number`);
+        break;
+      case 'item':
+        for (const key of split(value, '|')) needItem(file, line, key, `${what} item`);
+        break;
+      case 'guide':
+        if (!GUIDES.includes(value)) fault(file, line, `${what} "${reward}": unknown guide`);
+        break;
+      case 'trigger': {
+        const [name, ...rest] = value.split('.');
+        const parameter = rest.join('.');
+        if (!CUSTOM_EVENTS.has(name)) fault(file, line, `${what} "${reward}": unknown custom event`);
+        else if (name === 'howtoPopup' && parameter && howtos && !howtos.has(parameter)) {
+          fault(file, line, `${what} "${reward}": no how-to page "${parameter}"`);
+        }
+        break;
+      }
+      case 'snaptemp':
+        for (const name of split(value, '|')) needTemplate(file, line, name, what);
+        break;
+      case 'snappart':
+        for (const group of split(value, ',')) {
+          for (const id of split(group, '|')) needPart(file, line, id, what);
+        }
+        break;
+      case 'snapjson':
+        if (snapComplete && !snapComplete.some((entry) => (entry as { id?: unknown })?.id === value)) {
+          fault(file, line, `${what} "${reward}": no complete snapshot "${value}"`);
+        }
+        break;
+      default:
+        fault(file, line, `${what} "${reward}": unknown reward type "${type}"`);
+    }
+  };
+
+  // Schedule: every group has every hour, every option names an action at its place.
+  const schedule = tables.get('scheduleScript');
+  if (schedule) {
+    const slots = keys('scheduleScript')!;
+    for (const group of SCHEDULE_GROUPS) {
+      for (let hour = 0; hour < 24; hour++) {
+        if (!slots.has(group + hour)) fault(schedule.file, 0, `no schedule slot "${group}${hour}"`);
+      }
+    }
+    each('scheduleScript', (row, line, file) => {
+      const place = str(row, 'place');
+      if (!WORLD_PLACES.includes(place))
+        fault(file, line, `place "${place}" is not room, yard, house or park`);
+      const options = split(str(row, 'action'), '|');
+      if (options.length === 0) fault(file, line, 'no action');
+      if (options.length > 1 && options.every((option) => option.includes(':'))) {
+        fault(file, line, 'every option needs an item: a pick could find no candidate');
+      }
+      for (const option of options) {
+        const [action, item] = option.split(':');
+        if (actions && !actions.has(place + '.' + action)) {
+          fault(file, line, `action "${place}.${action}" is not in the action table`);
+        }
+        if (item !== undefined) needItem(file, line, item, 'schedule item');
+      }
+    });
+  }
+
+  each('actionScript', (row, line, file, key) => {
+    const id = str(row, 'id');
+    if (!key.endsWith('.' + id) || !WORLD_PLACES.includes(key.slice(0, key.length - id.length - 1))) {
+      fault(file, line, `key "${key}" is not a place, a dot and the id "${id}"`);
+    }
+    const game = str(row, 'game');
+    if (game !== '' && !ACTION_GAMES.includes(game)) fault(file, line, `game "${game}" is not seek or dream`);
+    for (const letter of split(str(row, 'event'), '|')) {
+      needDialog(file, line, `${id}.${letter}1`, 'action event dialog');
+    }
+  });
+
+  each('eventScript', (row, line, file) => {
+    const season = str(row, 'season');
+    if (season !== '' && !SEASONS.includes(season)) fault(file, line, `season "${season}" is unknown`);
+    const place = str(row, 'place');
+    if (place !== '' && !EVENT_PLACES.includes(place)) fault(file, line, `place "${place}" is unknown`);
+    for (const field of ['state', 'stateChange']) {
+      const state = str(row, field);
+      if (state !== '' && !STATES.includes(state)) fault(file, line, `${field} "${state}" is not a state`);
+    }
+    const precond = str(row, 'precond');
+    if (precond !== '' && events && !events.has(precond) && !HISTORY_MARKERS.includes(precond)) {
+      fault(file, line, `precond "${precond}" is not an event`);
+    }
+    const mission = str(row, 'mission');
+    if (mission !== '' && missions && !missions.has(mission))
+      fault(file, line, `mission "${mission}" is unknown`);
+    for (const item of split(str(row, 'item'), ',')) needItem(file, line, item, 'event item');
+    const actionChange = str(row, 'actionChange');
+    if (actionChange !== '' && actions && !actions.has(place + '.' + actionChange)) {
+      fault(file, line, `action "${place}.${actionChange}" is not in the action table`);
+    }
+    const custom = str(row, 'eventCustom');
+    if (custom !== '' && !CUSTOM_EVENTS.has(custom.split('.')[0])) {
+      fault(file, line, `custom event "${custom}" is unknown`);
+    }
+    const dialog = str(row, 'dialog');
+    if (dialog !== '') needDialog(file, line, dialog, 'event dialog');
+  });
+
+  each('missionScript', (row, line, file) => {
+    const season = str(row, 'season');
+    if (season !== 'all' && !SEASONS.includes(season)) fault(file, line, `season "${season}" is unknown`);
+    const event = str(row, 'event');
+    if (!MISSION_EVENTS.has(event)) fault(file, line, `mission event "${event}" is unknown`);
+    const param = str(row, 'param');
+    if (param !== '') {
+      if (event === 'BUY_ITEM') needItem(file, line, param, 'mission item');
+      if (event === 'BUY_SUBTYPE' && items && !itemSubtypes.has(param)) {
+        fault(file, line, `no item has the subtype "${param}"`);
+      }
+      if (event === 'BUY_TYPE' && items && !itemTypes.has(param))
+        fault(file, line, `no item has the type "${param}"`);
+      if (event === 'DELIVERY_TYPE' && deliveries && !deliveries.has(param)) {
+        fault(file, line, `delivery "${param}" is unknown`);
+      }
+      if ((event === 'CLEARGAME_TYPE' || event === 'MINIGAME_TYPE') && !MINIGAMES.includes(param)) {
+        fault(file, line, `mini-game "${param}" is unknown`);
+      }
+      if (event === 'STATE_RECOVER' && !STATES.includes(param))
+        fault(file, line, `state "${param}" is unknown`);
+    }
+    if (!(Number(row.goal) > 0)) fault(file, line, 'goal must be above 0');
+    for (const field of ['dialog', 'dialogEnd']) {
+      const dialog = str(row, field);
+      if (dialog !== '') needDialog(file, line, dialog, `mission ${field}`);
+    }
+  });
+
+  each('dialogScript', (row, line, file) => {
+    const type = str(row, 'type');
+    if (!SPEAKERS.includes(type)) fault(file, line, `speaker "${type}" is unknown`);
+    // Townspeople show a face from the face table; Rubo and the player an animation.
+    const anim = str(row, 'anim');
+    if (emotions && type !== 'rubo' && type !== 'player' && anim !== '' && !emotions.has(`${type}.${anim}`)) {
+      fault(file, line, `face "${type}.${anim}" is not in the face table`);
+    }
+    const next = str(row, 'eventId');
+    if (next !== '') needDialog(file, line, next, 'next line');
+    const choices = split(str(row, 'choicesState'), '|');
+    const labels = split(str(row, 'choicesKor'), '|');
+    if (choices.length !== labels.length) {
+      fault(file, line, `${choices.length} choice results but ${labels.length} choice labels`);
+    }
+    for (const choice of choices) {
+      if (choice.includes(':')) checkReward(file, line, choice, 'choice');
+      else needDialog(file, line, choice, 'choice');
+    }
+    const reward = str(row, 'reward');
+    if (reward !== '') checkReward(file, line, reward, 'reward');
+    const endState = str(row, 'endState');
+    if (endState !== '' && !STATES.includes(endState))
+      fault(file, line, `end state "${endState}" is not a state`);
+  });
+
+  each('shopList', (row, line, file) => needItem(file, line, str(row, 'index'), 'shop item'));
+  each('storeList', (row, line, file) => needItem(file, line, str(row, 'id'), 'store item'));
+  each('friendScript', (row, line, file) => {
+    for (const item of split(str(row, 'love'), '|')) needItem(file, line, item, 'loved item');
+  });
+  each('jobScript', (row, line, file) => {
+    const item = str(row, 'item');
+    if (item !== '') needItem(file, line, item, 'job item');
+    for (const name of split(str(row, 'snaptemp'), '|')) needTemplate(file, line, name, 'job snapshot');
+    if (!(Number(row.start) < Number(row.end))) fault(file, line, 'start must come before end');
+    if (row.minigame === true && !MINIGAMES.includes(str(row, 'key'))) {
+      fault(file, line, `job "${str(row, 'key')}" has no mini-game scene`);
+    }
+  });
+  each('itemList', (row, line, file) => {
+    for (const id of split(str(row, 'snap'), '|')) needPart(file, line, id, 'item snapshot part');
+  });
+
+  const story = tables.get('storyScript');
+  each('storyList', (_row, line, file, key) => {
+    if (story && !story.rows.some((page) => page.key === key || page.key.startsWith(key))) {
+      fault(file, line, `story "${key}" has no pages`);
+    }
+  });
+
+  each('howtoList', (row, line, file) => {
+    for (const field of ['title', 'desc']) {
+      const key = str(row, field);
+      if (key !== '') needText(file, line, key, `how-to ${field}`);
+    }
+  });
+
+  const achievements = tables.get('achievementList');
+  if (achievements) {
+    each('achievementList', (row, line, file, key) => {
+      const match = /^(.*?)(\d+)$/.exec(key);
+      if (!match || !ACHIEVEMENT_GROUPS.includes(match[1]))
+        fault(file, line, `key "${key}" is not a category and a level`);
+      if (!(Number(row.goal) > 0)) fault(file, line, 'goal must be above 0');
+    });
+    const present = keys('achievementList')!;
+    for (const category of ACHIEVEMENT_GROUPS.slice(0, 12)) {
+      for (let level = 1; level <= 5; level++) {
+        if (!present.has(category + level))
+          fault(achievements.file, 0, `no achievement "${category}${level}"`);
+      }
+    }
+  }
+
+  // Template layers are checked line by line so each fault names its line.
+  if (templateText !== undefined && snapParts) {
+    const lines = templateText.split('\n').map((text) => text.replace('\r', '').split('\t'));
+    const group = lines[0]?.indexOf('group') ?? -1;
+    const id = lines[0]?.indexOf('id') ?? -1;
+    if (group >= 0 && id >= 0) {
+      lines.forEach((cells, index) => {
+        if (index === 0 || (cells[group] ?? '') === 'hashtag') return;
+        for (const part of split(cells[id] ?? '', ',')) {
+          if (part !== '') needPart(TEMPLATE_TABLE.file, index + 1, part, `${cells[group]} layer`);
+        }
+      });
+    }
+  }
+}
