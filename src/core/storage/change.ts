@@ -26,4 +26,6 @@ export interface Change {
   docs?: DocChange[];
   /** Sent through `analyticsLog` once the change is applied. */
   analytics?: AnalyticsEvent[];
+  /** Called when the batch carrying this change fails; the mirrors then return to the stored state. */
+  onError?: (error: unknown) => void;
 }
