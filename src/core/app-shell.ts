@@ -1,0 +1,87 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { TextZoom } from '@capacitor/text-zoom';
+
+/** The app shell's platform service: ready signal, platform test, back button, pause and resume. */
+export interface PlatformShell {
+  ready(): Promise<void>;
+  is(platform: 'android' | 'ios' | 'web'): boolean;
+  onBackButton(priority: number, handler: () => void): void;
+  onPause(handler: () => void): void;
+  onResume(handler: () => void): void;
+  /** Stops the system's preferred text zoom from scaling the page. */
+  disableTextZoom(): Promise<void>;
+  reload(): void;
+}
+
+export class CapacitorShell implements PlatformShell {
+  private handles: Array<Promise<PluginListenerHandle>> = [];
+
+  ready(): Promise<void> {
+    if (document.readyState !== 'loading') return Promise.resolve();
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
+  }
+
+  is(platform: 'android' | 'ios' | 'web'): boolean {
+    return Capacitor.getPlatform() === platform;
+  }
+
+  // Capacitor has one back-button channel; the game registers a single handler, at the lowest priority.
+  onBackButton(_priority: number, handler: () => void): void {
+    this.handles.push(App.addListener('backButton', () => handler()));
+  }
+
+  onPause(handler: () => void): void {
+    this.handles.push(App.addListener('pause', () => handler()));
+  }
+
+  onResume(handler: () => void): void {
+    this.handles.push(App.addListener('resume', () => handler()));
+  }
+
+  async disableTextZoom(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    const { value } = await TextZoom.getPreferred();
+    if (value !== 1) await TextZoom.set({ value: 1 });
+  }
+
+  reload(): void {
+    window.location.reload();
+  }
+}
+
+/** The start failure alert: header, sub-header, message and one button. */
+export function showAlert(options: {
+  header: string;
+  subHeader: string;
+  message: string;
+  buttonText: string;
+  onButton: () => void;
+}): HTMLElement {
+  const backdrop = document.createElement('div');
+  backdrop.className = 'app-alert';
+  backdrop.setAttribute('role', 'alertdialog');
+  const box = document.createElement('div');
+  box.className = 'app-alert-box';
+  const header = document.createElement('h2');
+  header.className = 'app-alert-header';
+  header.textContent = options.header;
+  const subHeader = document.createElement('h3');
+  subHeader.className = 'app-alert-sub-header';
+  subHeader.textContent = options.subHeader;
+  const message = document.createElement('p');
+  message.className = 'app-alert-message';
+  message.textContent = options.message;
+  const button = document.createElement('button');
+  button.className = 'app-alert-button';
+  button.type = 'button';
+  button.textContent = options.buttonText;
+  button.addEventListener('click', () => options.onButton(), { once: true });
+  box.append(header, subHeader, message, button);
+  backdrop.append(box);
+  document.body.append(backdrop);
+  button.focus();
+  return backdrop;
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Burger" scene; its content is built with its own feature. */
+export class BurgerScene extends BaseScene {
+  constructor() {
+    super('Burger');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Corndog" scene; its content is built with its own feature. */
+export class CorndogScene extends BaseScene {
+  constructor() {
+    super('Corndog');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Dream" scene; its content is built with its own feature. */
+export class DreamScene extends BaseScene {
+  constructor() {
+    super('Dream');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Fishing" scene; its content is built with its own feature. */
+export class FishingScene extends BaseScene {
+  constructor() {
+    super('Fishing');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Furcare" scene; its content is built with its own feature. */
+export class FurcareScene extends BaseScene {
+  constructor() {
+    super('Furcare');
+  }
+}

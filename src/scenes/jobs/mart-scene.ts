@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Mart" scene; its content is built with its own feature. */
+export class MartScene extends BaseScene {
+  constructor() {
+    super('Mart');
+  }
+}

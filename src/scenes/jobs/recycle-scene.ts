@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Recycle" scene; its content is built with its own feature. */
+export class RecycleScene extends BaseScene {
+  constructor() {
+    super('Recycle');
+  }
+}

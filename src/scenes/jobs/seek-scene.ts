@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Seek" scene; its content is built with its own feature. */
+export class SeekScene extends BaseScene {
+  constructor() {
+    super('Seek');
+  }
+}

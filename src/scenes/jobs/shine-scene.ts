@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Shine" scene; its content is built with its own feature. */
+export class ShineScene extends BaseScene {
+  constructor() {
+    super('Shine');
+  }
+}

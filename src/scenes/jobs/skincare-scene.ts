@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Skincare" scene; its content is built with its own feature. */
+export class SkincareScene extends BaseScene {
+  constructor() {
+    super('Skincare');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Sushi" scene; its content is built with its own feature. */
+export class SushiScene extends BaseScene {
+  constructor() {
+    super('Sushi');
+  }
+}

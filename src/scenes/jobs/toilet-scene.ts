@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Toilet" scene; its content is built with its own feature. */
+export class ToiletScene extends BaseScene {
+  constructor() {
+    super('Toilet');
+  }
+}

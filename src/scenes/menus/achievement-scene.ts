@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Achievement" scene; its content is built with its own feature. */
+export class AchievementScene extends BaseScene {
+  constructor() {
+    super('Achievement');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Alamanac" scene; its content is built with its own feature. */
+export class AlamanacScene extends BaseScene {
+  constructor() {
+    super('Alamanac');
+  }
+}

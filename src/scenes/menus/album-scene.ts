@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Album" scene; its content is built with its own feature. */
+export class AlbumScene extends BaseScene {
+  constructor() {
+    super('Album');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Canvas" scene; its content is built with its own feature. */
+export class CanvasScene extends BaseScene {
+  constructor() {
+    super('Canvas');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Cvsshop" scene; its content is built with its own feature. */
+export class CvsshopScene extends BaseScene {
+  constructor() {
+    super('Cvsshop');
+  }
+}

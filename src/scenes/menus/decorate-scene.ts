@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Decorate" scene; its content is built with its own feature. */
+export class DecorateScene extends BaseScene {
+  constructor() {
+    super('Decorate');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Giftshop" scene; its content is built with its own feature. */
+export class GiftshopScene extends BaseScene {
+  constructor() {
+    super('Giftshop');
+  }
+}

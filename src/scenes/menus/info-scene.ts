@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Info" scene; its content is built with its own feature. */
+export class InfoScene extends BaseScene {
+  constructor() {
+    super('Info');
+  }
+}

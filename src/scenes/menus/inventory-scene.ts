@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Inventory" scene; its content is built with its own feature. */
+export class InventoryScene extends BaseScene {
+  constructor() {
+    super('Inventory');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Minigame" scene; its content is built with its own feature. */
+export class MinigameScene extends BaseScene {
+  constructor() {
+    super('Minigame');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Option" scene; its content is built with its own feature. */
+export class OptionScene extends BaseScene {
+  constructor() {
+    super('Option');
+  }
+}

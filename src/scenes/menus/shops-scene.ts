@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Shops" scene; its content is built with its own feature. */
+export class ShopsScene extends BaseScene {
+  constructor() {
+    super('Shops');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "SnapTest" scene; its content is built with its own feature. */
+export class SnapTestScene extends BaseScene {
+  constructor() {
+    super('SnapTest');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Test" scene; its content is built with its own feature. */
+export class TestScene extends BaseScene {
+  constructor() {
+    super('Test');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Hotdog" scene; its content is built with its own feature. */
+export class HotdogScene extends BaseScene {
+  constructor() {
+    super('Hotdog');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "House" scene; its content is built with its own feature. */
+export class HouseScene extends BaseScene {
+  constructor() {
+    super('House');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Intro" scene; its content is built with its own feature. */
+export class IntroScene extends BaseScene {
+  constructor() {
+    super('Intro');
+  }
+}

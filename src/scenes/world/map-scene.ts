@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Map" scene; its content is built with its own feature. */
+export class MapScene extends BaseScene {
+  constructor() {
+    super('Map');
+  }
+}

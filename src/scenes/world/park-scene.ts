@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Park" scene; its content is built with its own feature. */
+export class ParkScene extends BaseScene {
+  constructor() {
+    super('Park');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Prologue" scene; its content is built with its own feature. */
+export class PrologueScene extends BaseScene {
+  constructor() {
+    super('Prologue');
+  }
+}

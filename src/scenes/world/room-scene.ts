@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Room" scene; its content is built with its own feature. */
+export class RoomScene extends BaseScene {
+  constructor() {
+    super('Room');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Story" scene; its content is built with its own feature. */
+export class StoryScene extends BaseScene {
+  constructor() {
+    super('Story');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Tent" scene; its content is built with its own feature. */
+export class TentScene extends BaseScene {
+  constructor() {
+    super('Tent');
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseScene } from '../../core/base-scene';
+
+/** The "Yard" scene; its content is built with its own feature. */
+export class YardScene extends BaseScene {
+  constructor() {
+    super('Yard');
+  }
+}

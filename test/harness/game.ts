@@ -1,0 +1,122 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+export interface OpenGameOptions {
+  /** The device clock at page load (local time of the browser's time zone). */
+  time?: string | number | Date;
+  /** Extra query text, added after `e2e`. */
+  query?: string;
+  /** Runs after the context exists and before the page loads (init scripts, routes). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
+  viewport?: { width: number; height: number };
+  /** Reuse a browser context (a page reload in the same profile keeps the player). */
+  context?: BrowserContext;
+}
+
+export interface OpenedGame {
+  browser: Browser | null;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  /** Every console line, in order. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+// Noise that is not the game's: the missing favicon and the closed network.
+const IGNORED_ERRORS = [/favicon\.ico/, /net::ERR_/, /^Failed to load resource/];
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** Opens the built game in a fresh browser context (a fresh player) with the device clock set. */
+export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGame> {
+  const browser = options.context ? null : await launchChromium();
+  const context =
+    options.context ??
+    (await browser!.newContext({
+      viewport: options.viewport ?? { width: 570, height: 960 },
+      locale: 'ko-KR',
+      timezoneId: 'Asia/Seoul',
+    }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    logs.push(text);
+    if (message.type() === 'error' && !IGNORED_ERRORS.some((pattern) => pattern.test(text)))
+      errors.push(text);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The console's own line for a failed load has no address; record the address instead.
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !/favicon\.ico/.test(response.url())) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  if (options.time !== undefined) await page.clock.install({ time: options.time });
+  await options.beforeLoad?.(page, context);
+  await page.goto(baseUrl() + '?e2e' + (options.query ? '&' + options.query : ''));
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    logs,
+    close: async () => {
+      if (browser) await browser.close();
+      else await page.close();
+    },
+  };
+}
+
+/** Waits until the scene runs; the frame rate is low under software WebGL, so poll by time. */
+export async function waitForScene(page: Page, key: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((k) => (window as any).game?.scene?.isActive(k) === true, key, {
+    polling: 100,
+    timeout,
+  });
+}
+
+/** The keys of the scenes that run now. */
+export function activeScenes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as any).game.scene.getScenes(true) as Array<{ scene: { key: string } }>).map((s) => s.scene.key),
+  );
+}
+
+/** Taps at logical canvas coordinates (1140 x 1920). */
+export async function tap(page: Page, x: number, y: number): Promise<void> {
+  const point = await toPage(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** Page coordinates of a logical canvas point. */
+export async function toPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([lx, ly]) => {
+      const game = (window as any).game;
+      const rect = game.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (lx * rect.width) / game.scale.gameSize.width,
+        y: rect.top + (ly * rect.height) / game.scale.gameSize.height,
+      };
+    },
+    [x, y] as const,
+  );
+}
+
+/** Waits for a number of the game's frames to pass. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  await page.waitForFunction(
+    ([start, n]) => (window as any).game.loop.frame >= start + n,
+    [await page.evaluate(() => (window as any).game.loop.frame as number), frames] as const,
+    { polling: 50, timeout: 30_000 },
+  );
+}
