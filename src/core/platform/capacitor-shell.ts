@@ -1,0 +1,25 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import type { Shell } from './shell';
+
+/** The app shell through Capacitor: the system browser for links, App for leaving. */
+export class CapacitorShell implements Shell {
+  get platform(): string {
+    return Capacitor.getPlatform();
+  }
+
+  async openUrl(url: string): Promise<void> {
+    await Browser.open({ url });
+  }
+
+  async exitApp(): Promise<void> {
+    if (this.platform === 'web') {
+      // A browser tab cannot be quit by the page; closing works only for windows the game opened.
+      console.log('exitApp: not available on the web');
+      window.close();
+      return;
+    }
+    await App.exitApp();
+  }
+}
