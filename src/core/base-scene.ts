@@ -157,6 +157,8 @@ export class BaseScene extends Phaser.Scene {
   preload(): void {}
 
   create(data?: SceneData): void {
+    // Lets the benchmark time the way to each scene.
+    performance.mark('scene-create:' + this.scene.key);
     if (data?.from !== undefined) this.prevScene = data.from;
     this.cameras.main.setAlpha(1);
     this.viewBounds = Utils.getViewBounds(this.scale);
