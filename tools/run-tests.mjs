@@ -22,13 +22,22 @@ function run(name, command, args) {
 
 function vitest(name, args) {
   const report = `${reportDir}/${name}.json`;
-  const ok = run(name, 'npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const ok = run(name, 'npx', [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
   if (existsSync(report)) {
     const json = JSON.parse(readFileSync(report, 'utf8'));
     passed += json.numPassedTests;
     failed += json.numFailedTests;
     // A suite that fails to load has no failed test of its own; count it so the run cannot pass.
-    const brokenSuites = json.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+    const brokenSuites = json.testResults.filter(
+      (s) => s.status === 'failed' && s.assertionResults.length === 0,
+    ).length;
     failed += brokenSuites;
     if (!ok && json.numFailedTests === 0 && brokenSuites === 0) failed += 1;
   } else if (!ok) {
@@ -43,7 +52,7 @@ function step(name, command, args) {
   return ok;
 }
 
-step('lint', 'npx', ['eslint', '.']) ;
+step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 vitest('unit', []);
