@@ -103,7 +103,13 @@ const MIRROR_OF: Record<Exclude<ListName, 'reports'>, keyof ListMirrors> = {
   decos: 'decosState',
 };
 
+/** The embedded store, or Firebase when the build says `VITE_CLOUD=firebase`; only the chosen one is loaded. */
 async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase }> {
+  const env = (import.meta.env ?? {}) as Record<string, string | boolean | undefined>;
+  if (env.VITE_CLOUD === 'firebase') {
+    const { createFirebaseCloud, firebaseConfigFromEnv } = await import('./firebase-cloud');
+    return createFirebaseCloud(firebaseConfigFromEnv(env));
+  }
   const { EmbeddedDatabase } = await import('./embedded-database');
   const { EmbeddedAuth } = await import('./embedded-auth');
   const db = new EmbeddedDatabase();
@@ -176,7 +182,7 @@ export class StorageCore {
 
   private async start(): Promise<void> {
     try {
-      if (!this.cloudAuth || !this.db) Object.assign(this, await defaultCloud());
+      if (!this.cloudAuth || !this.db) ({ cloudAuth: this.cloudAuth, db: this.db } = await defaultCloud());
       this.deviceStore ??= await loadDeviceStore();
     } catch (error) {
       this.fail(error);
