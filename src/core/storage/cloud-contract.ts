@@ -160,16 +160,16 @@ export const CLOUD_CONTRACT: ContractCheck[] = [
     name: 'a collection subscription reports its own documents with ids, in the order asked',
     async run(ctx) {
       const list = ctx.root + '/friends';
-      let docs: { id: string; data: Record<string, unknown> }[] | null = null;
-      const ids = () => (docs ?? []).map((doc) => doc.id).join(',');
+      const seen: { docs: { id: string; data: Record<string, unknown> }[] | null } = { docs: null };
+      const ids = () => (seen.docs ?? []).map((doc) => doc.id).join(',');
       const stop = ctx.db.watchCollection(
         list,
-        (state) => (docs = state),
+        (state) => (seen.docs = state),
         () => {},
         { field: 'heart', direction: 'desc' },
       );
-      await ctx.until(() => docs !== null, 'the first report');
-      ctx.equal(docs, [], 'an empty collection');
+      await ctx.until(() => seen.docs !== null, 'the first report');
+      ctx.equal(seen.docs, [], 'an empty collection');
       await ctx.db.batch([
         { kind: 'set', path: list + '/a', data: { heart: 5 } },
         { kind: 'set', path: list + '/b', data: { heart: 9 } },
@@ -178,7 +178,7 @@ export const CLOUD_CONTRACT: ContractCheck[] = [
         { kind: 'set', path: ctx.root + '/mail/m', data: { heart: 40 } },
       ]);
       await ctx.until(() => ids() === 'b,a,c', 'three documents, highest heart first');
-      ctx.equal((docs ?? []).find((doc) => doc.id === 'a')?.data, { heart: 5 }, 'each with its data');
+      ctx.equal((seen.docs ?? []).find((doc) => doc.id === 'a')?.data, { heart: 5 }, 'each with its data');
       await ctx.db.batch([
         { kind: 'delete', path: list + '/a' },
         { kind: 'update', path: list + '/c', fields: { heart: { inc: 19 } } },
