@@ -5,6 +5,21 @@ import { lintTables, type LintFault } from './table-lint';
 const root = resolve(import.meta.dirname, '../../..');
 const fixtures = resolve(root, 'test/fixtures/tables');
 
+// The rule tables of the game's schedule, jobs, places, missions, friends, faces, actions, events and
+// achievements; the other tables land one by one.
+const RULE_TABLES = [
+  'levels.tsv',
+  'schedule.tsv',
+  'job.tsv',
+  'map.tsv',
+  'mission.tsv',
+  'friend.tsv',
+  'emotion.tsv',
+  'action.tsv',
+  'event.tsv',
+  'achievement.tsv',
+];
+
 const isMissing = (fault: LintFault) => fault.reason === 'table is missing';
 const show = (faults: LintFault[]) => faults.map((f) => `${f.file}:${f.line}: ${f.reason}`);
 
@@ -13,6 +28,11 @@ describe('shipped tables', () => {
 
   it('have no faults in any table present', () => {
     expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
+  });
+
+  it('include every rule table', () => {
+    const missing = faults.filter(isMissing).map((fault) => fault.file);
+    expect(missing.filter((file) => RULE_TABLES.includes(file))).toEqual([]);
   });
 });
 
