@@ -18,7 +18,7 @@ function hold(collection: ListName, index: string, count: number, used = 0, type
   });
 }
 
-function doc(list: { index: string }[], index: string): Record<string, any> | undefined {
+function doc(list: ReadonlyArray<Record<string, any>>, index: string): Record<string, any> | undefined {
   return list.find((entry) => entry.index === index);
 }
 
