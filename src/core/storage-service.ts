@@ -189,7 +189,17 @@ export class StorageService extends StorageCore {
   incMissionCount(key: string, amount = 1): void {
     const entry: MissionProgress | undefined = this.getMissionList()[key];
     const progress = advanceMission(entry, amount, this.missionRule(key)?.goal, this.now().getTime());
-    this.commit({ user: { [`mission.${key}`]: set(progress) } });
+    const path = `mission.${key}`;
+    // A held mission's count goes up as an increment, like every other counter.
+    const user: Record<string, FieldOp> = entry
+      ? {
+          [`${path}.count`]: inc(amount),
+          [`${path}.param`]: set(''),
+          [`${path}.timestamp`]: set(progress.timestamp),
+          [`${path}.createstamp`]: set(progress.createstamp),
+        }
+      : { [path]: set(progress) };
+    this.transaction(() => this.commit({ user }));
     console.log(`incMissionCount: ${key} count=${progress.count}`);
   }
 
