@@ -139,7 +139,8 @@ export class StorageCore {
   userStateIntialized = false;
 
   localState: LocalState = defaultLocalState();
-  readonly currentDateTime: Date;
+  /** When the service started; a new player's document takes it as its three date-times. */
+  currentDateTime = new Date();
 
   protected cloudAuth: CloudAuth | null;
   protected db: CloudDatabase | null;
@@ -168,12 +169,13 @@ export class StorageCore {
     this.business = options.business ?? null;
     this.deviceStore = options.deviceStore ?? null;
     this.now = options.now ?? (() => new Date());
-    this.currentDateTime = this.now();
   }
 
   /** Signs in and opens the player's documents; resolves once the user document's first state is in. */
   init(): Promise<void> {
     if (!this.started) {
+      // Taken here rather than in the constructor, where a subclass's clock is not yet there.
+      this.currentDateTime = this.now();
       this.started = new Promise<void>((resolve, reject) => (this.settle = { resolve, reject }));
       void this.start();
     }
