@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListName } from './storage/change';
 import { openStorage, quietConsole, type TestStorage } from './storage-service.fixture';
 
@@ -330,5 +330,37 @@ describe('purchase', () => {
     storage.seed({ user: { 'log.buyCount': { set: 4 } } });
     const result = storage.purchase({ price: 5, type: 'goods', key: 'toothbrush', friend: 'bakery' });
     expect(result.achievement).toMatchObject({ key: 'buy1', level: 1, goal: 5, text: '아이템 5번 사기' });
+  });
+});
+
+describe('one operation, one batch', () => {
+  beforeEach(() => {
+    hold('foods', 'rusk', 2);
+    hold('goods', 'agentBear', 2);
+    hold('decos', 'bedStar', 1);
+    storage.updateFriend('granny', 'visit');
+    for (const key of ['buy', 'buyFood', 'buyBakery', 'peachClick', 'storyUnlock'])
+      storage.incMissionCount(key, 0);
+  });
+
+  it.each([
+    [
+      'a purchase',
+      (s: TestStorage) => s.purchase({ price: 10, type: 'food', key: 'rusk', friend: 'granny' }),
+      4,
+    ],
+    ['a counted addition', (s: TestStorage) => s.addItem('food', 'rusk', 1, 'bakery'), 4],
+    ['a count feeding a mission', (s: TestStorage) => s.countLog('peach', '', 2), 2],
+    ['an unlock', (s: TestStorage) => s.addUnlock('story', 'prologue'), 3],
+    ['a gift to a friend', (s: TestStorage) => s.giveGift('granny', 'agentBear'), 3],
+    ['placing furniture', (s: TestStorage) => s.setRoom('bed', 'bedStar'), 2],
+    ['packing a lunch', (s: TestStorage) => s.setLunchbox('lunch', 'rusk', 20200601), 2],
+  ])('%s goes out as a single write', async (_name, run, atLeast) => {
+    await storage.flush();
+    const batch = vi.spyOn(storage.store, 'batch');
+    run(storage);
+    await storage.flush();
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(batch.mock.calls[0][0].length).toBeGreaterThanOrEqual(atLeast);
   });
 });
