@@ -38,14 +38,20 @@ describe('shipped tables', () => {
 
 describe('lint on fixtures', () => {
   it('finds nothing but the absent tables in a consistent set', () => {
-    const faults = lintTables(resolve(fixtures, 'clean'));
+    const faults = lintTables(resolve(fixtures, 'clean'), {
+      requiredDialogs: ['hello1'],
+      requiredHowtos: ['peach'],
+    });
     expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
     const missing = faults.filter(isMissing).map((fault) => fault.file);
     expect(missing).toContain('map.tsv');
     expect(new Set(missing).size).toBe(missing.length);
   });
 
-  const faults = lintTables(resolve(fixtures, 'faulty'));
+  const faults = lintTables(resolve(fixtures, 'faulty'), {
+    requiredDialogs: ['hello1', 'fries.start'],
+    requiredHowtos: ['burger'],
+  });
 
   it.each([
     ['levels.tsv', 5, 'column "exp": "2O" is not an integer'],
@@ -76,6 +82,11 @@ describe('lint on fixtures', () => {
     ['howto_list.tsv', 3, '"HOWTO_PEACH_TEXT" is not a game text'],
     ['snap_template.tsv', 3, '"partC" is not a snapshot part'],
     ['tarot.tsv', 0, 'table is missing'],
+    ['dialog_script.tsv', 0, '"fries.start" is opened by the game but missing'],
+    ['howto_list.tsv', 0, 'mini-game "burger" has no how-to page'],
+    ['job.tsv', 3, '"JOB_BURGER" is not a game text'],
+    ['friend.tsv', 3, '"NAME_STAFF" is not a game text'],
+    ['dialog_script.tsv', 14, '"NAME_STAFF" is not a game text'],
   ])('reports %s line %i: %s', (file, line, reason) => {
     expect(faults).toContainEqual({ file, line, reason: expect.stringContaining(reason) });
   });

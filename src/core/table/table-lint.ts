@@ -193,6 +193,25 @@ export const ACHIEVEMENT_GROUPS = [
   'share',
 ];
 
+const GIFT_TAKERS = ['bakery', 'toystore', 'jobcenter', 'decoshop', 'hotdog', 'giftshop', 'cvsshop', 'staff'];
+
+/** Dialog lines the game's rules open by name. */
+export const REQUIRED_DIALOGS = [
+  ...MINIGAMES.flatMap((game) => [`${game}.start`, `${game}.end`]),
+  ...['a1', 'b1', 'c1', 'd1'].map((end) => `jobend.daily.${end}`),
+  'furhelp.gift.a1',
+  'furhelp.gift.b1',
+  'send.agentbear1',
+  'send.gift.a1',
+  ...GIFT_TAKERS.flatMap((friend) => [
+    `${friend}.love1`,
+    ...['a', 'b', 'c'].flatMap((x) => [`${friend}.like.${x}1`, `${friend}.neutral.${x}1`]),
+  ]),
+];
+
+// Template groups that hold words, not part ids; the candidate "none" draws nothing.
+const TEXT_GROUPS = ['hashtag', 'keyword', 'comment'];
+
 /** The history marker the Yard writes when the first peach is picked. */
 const HISTORY_MARKERS = ['helpGetPeach'];
 
@@ -210,8 +229,15 @@ interface Loaded {
   rows: Array<{ key: string; line: number; record: TableRecord }>;
 }
 
+export interface LintOptions {
+  /** Dialog lines that must exist; the game's own list by default. */
+  requiredDialogs?: readonly string[];
+  /** How-to pages that must exist; one per mini-game by default. */
+  requiredHowtos?: readonly string[];
+}
+
 /** Lints every table found in `dir`; returns the faults, none when all is well. */
-export function lintTables(dir: string): LintFault[] {
+export function lintTables(dir: string, options: LintOptions = {}): LintFault[] {
   const faults: LintFault[] = [];
   const tables = new Map<string, Loaded>();
 
@@ -269,7 +295,10 @@ export function lintTables(dir: string): LintFault[] {
     }
   }
 
-  checkReferences(tables, templates, templateText, snapComplete, faults);
+  checkReferences(tables, templates, templateText, snapComplete, faults, {
+    requiredDialogs: options.requiredDialogs ?? REQUIRED_DIALOGS,
+    requiredHowtos: options.requiredHowtos ?? MINIGAMES,
+  });
   return faults;
 }
 
@@ -281,6 +310,7 @@ function checkReferences(
   templateText: string | undefined,
   snapComplete: unknown[] | undefined,
   faults: LintFault[],
+  required: Required<LintOptions>,
 ): void {
   const fault: Check = (file, line, reason) => faults.push({ file, line, reason });
   const keys = (property: string): Set<string> | undefined => {
@@ -481,6 +511,8 @@ function checkReferences(
   each('dialogScript', (row, line, file) => {
     const type = str(row, 'type');
     if (!SPEAKERS.includes(type)) fault(file, line, `speaker "${type}" is unknown`);
+    else if (type !== 'rubo' && type !== 'player')
+      needText(file, line, 'NAME_' + type.toUpperCase(), 'name plate');
     // Townspeople show a face from the face table; Rubo and the player an animation.
     const anim = str(row, 'anim');
     if (emotions && type !== 'rubo' && type !== 'player' && anim !== '' && !emotions.has(`${type}.${anim}`)) {
@@ -522,6 +554,37 @@ function checkReferences(
     for (const id of split(str(row, 'snap'), '|')) needPart(file, line, id, 'item snapshot part');
   });
 
+  const dialogTable = tables.get('dialogScript');
+  if (dialogTable && dialogs) {
+    for (const key of required.requiredDialogs) {
+      if (!dialogs.has(key))
+        fault(dialogTable.file, 0, `dialog line "${key}" is opened by the game but missing`);
+    }
+  }
+  const howtoTable = tables.get('howtoList');
+  if (howtoTable && howtos) {
+    for (const game of required.requiredHowtos) {
+      if (!howtos.has(game)) fault(howtoTable.file, 0, `mini-game "${game}" has no how-to page`);
+    }
+  }
+
+  each('jobScript', (_row, line, file, key) => needText(file, line, 'JOB_' + key.toUpperCase(), 'job title'));
+  each('friendScript', (_row, line, file, key) =>
+    needText(file, line, 'NAME_' + key.toUpperCase(), 'name plate'),
+  );
+  each('tarotList', (row, line, file) => {
+    const key = str(row, 'textkey');
+    if (key !== '') needText(file, line, key, 'fortune');
+  });
+  const jobs = keys('jobScript');
+  const friends = keys('friendScript');
+  each('alamanacList', (row, line, file, key) => {
+    const type = str(row, 'type');
+    if (type === 'job' && jobs && !jobs.has(key)) fault(file, line, `job "${key}" is not in the job table`);
+    if (type === 'people' && friends && !friends.has(key))
+      fault(file, line, `person "${key}" is not in the friend table`);
+  });
+
   const story = tables.get('storyScript');
   each('storyList', (_row, line, file, key) => {
     if (story && !story.rows.some((page) => page.key === key || page.key.startsWith(key))) {
@@ -560,9 +623,10 @@ function checkReferences(
     const id = lines[0]?.indexOf('id') ?? -1;
     if (group >= 0 && id >= 0) {
       lines.forEach((cells, index) => {
-        if (index === 0 || (cells[group] ?? '') === 'hashtag') return;
+        if (index === 0 || TEXT_GROUPS.includes(cells[group] ?? '')) return;
         for (const part of split(cells[id] ?? '', ',')) {
-          if (part !== '') needPart(TEMPLATE_TABLE.file, index + 1, part, `${cells[group]} layer`);
+          if (part !== '' && part !== 'none')
+            needPart(TEMPLATE_TABLE.file, index + 1, part, `${cells[group]} layer`);
         }
       });
     }

@@ -143,7 +143,11 @@ describe('parseTypedTable', () => {
 
 describe('makeArray', () => {
   it('keeps every line, removes one carriage return and ends each row with an empty cell', () => {
-    expect(makeArray('a\tb\r\nc\n')).toEqual([['a', 'b', ''], ['c', ''], ['', '']]);
+    expect(makeArray('a\tb\r\nc\n')).toEqual([
+      ['a', 'b', ''],
+      ['c', ''],
+      ['', ''],
+    ]);
     expect(makeArray(undefined)).toEqual([]);
   });
 });
