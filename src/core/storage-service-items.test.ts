@@ -55,6 +55,7 @@ describe('refusals write nothing', () => {
     ['sendGift of goods not held', (s: TestStorage) => s.sendGift('agentBear'), 'CannotSend'],
     ['sendGift at count 0', (s: TestStorage) => s.sendGift('toothbrush'), 'CannotSend'],
     ['giveGift to no one', (s: TestStorage) => s.giveGift('', 'toothbrush'), 'CannotSend'],
+    ['giveGift to a stranger', (s: TestStorage) => s.giveGift('martian', 'toothbrush'), 'CannotSend'],
     ['giveGift of nothing', (s: TestStorage) => s.giveGift('granny', ''), 'CannotSend'],
     [
       'giveGift of goods not held',

@@ -542,7 +542,8 @@ export class StorageService extends StorageCore {
 
   /** Gives an item held to a townsperson or shopkeeper; `kind` is "gift", "giftlike" or "giftlove". */
   giveGift(friend: string, key: string, kind = 'gift'): void {
-    if (!friend || !key) throw new Error('CannotSend');
+    // A gift to no one known would take the item for nothing.
+    if (!friend || !key || !this.friendRule(friend)) throw new Error('CannotSend');
     this.checkUse(key, false);
     this.transaction(() => {
       this.updateFriend(friend, kind);
