@@ -1,8 +1,123 @@
-import { BaseScene } from '../../core/base-scene';
+import Phaser from 'phaser';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { BaseScene, type SceneData } from '../../core/base-scene';
+import { gameText } from '../../core/game-text';
+import { installSpine } from '../../core/spine-loader';
+import { showAlert } from '../../core/app-shell';
 
-/** The "Splash" scene; its content is built with its own feature. */
+const WEB_VERSION = '20.0522.0';
+const ROUTE_DELAY_MS = 1000;
+
+const STATUS_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+  fontFamily: 'BMJUA',
+  fontSize: '55px',
+  color: '#ffffff',
+  align: 'center',
+};
+
+/** The first scene: loads the packs every later scene relies on while two logos fade in. */
 export class SplashScene extends BaseScene {
+  private cover: Phaser.GameObjects.Rectangle | undefined;
+  private logoTop: Phaser.GameObjects.Image | undefined;
+  private logoBottom: Phaser.GameObjects.Image | undefined;
+  private status: Phaser.GameObjects.Text | undefined;
+
   constructor() {
     super('Splash');
+  }
+
+  override preload(): void {
+    installSpine(this);
+    this.cover = this.add.rectangle(0, 0, 1140, 1920, 0xffffff).setOrigin(0, 0);
+    this.load.on('filecomplete', (key: string) => this.onSplashFileComplete(key));
+    this.load.on('progress', (progress: number) => {
+      this.logoTop?.setAlpha(progress);
+      this.logoBottom?.setAlpha(progress);
+    });
+    this.load.once('complete', () => {
+      this.cover?.destroy();
+      this.cover = undefined;
+    });
+    (this.load as unknown as { rexWebFont?: (config: object) => void }).rexWebFont?.({
+      custom: { families: ['Sniglet-Regular', 'BMJUA'] },
+      testString: { BMJUA: '가나다ABC' },
+    });
+    this.load.pack('splash-pack', 'assets/json/pack-splash.json');
+    this.load.pack('image-pack', 'assets/json/pack-image.json');
+    this.load.pack('sound-pack', 'assets/json/pack-sound.json');
+  }
+
+  onSplashFileComplete(key: string): void {
+    if (key === 'sfx.logo') {
+      this.audio.play('logo');
+      this.status = this.add
+        .text(570, 1460, '네트워크 연결 중...', STATUS_STYLE)
+        .setOrigin(0.5)
+        .setAlpha(0.8);
+    } else if (key === 'loading.quorbel') {
+      this.logoTop = this.add.image(570, 960, 'loading.quorbel').setAlpha(0.2);
+    } else if (key === 'loading.zeb') {
+      this.logoBottom = this.add.image(570, 1660, 'loading.zeb').setAlpha(0.2);
+    }
+  }
+
+  override preCreate(_data: SceneData): void {
+    this.table.init(this.cache.text, this.cache.json);
+    SplashScreen.hide().catch(() => {});
+    this.logoTop?.destroy();
+    this.logoBottom?.destroy();
+    this.logoTop = this.logoBottom = undefined;
+    this.cameras.main.setBackgroundColor('#01d358');
+    this.status?.setDepth(10);
+
+    const picture = this.textures.exists('loading.webtoon')
+      ? this.add.image(this.groundBounds.centerX, this.groundBounds.centerY, 'loading.webtoon').setAlpha(0.2)
+      : undefined;
+    if (picture) this.backgroundContainer.add(picture);
+    this.recordVersion();
+    if (picture) this.tweens.add({ targets: picture, alpha: 1, duration: 300, ease: 'Power2' });
+
+    this.time.delayedCall(ROUTE_DELAY_MS, () => this.route());
+  }
+
+  private recordVersion(): void {
+    const platform = Capacitor.getPlatform();
+    if (platform === 'android' || platform === 'ios') {
+      App.getInfo()
+        .then((info) => {
+          this.storage.setVersion(info.version);
+          this.storage.setPlatform(platform);
+        })
+        .catch((error) => console.warn('app version:', error));
+    } else {
+      this.storage.setVersion(WEB_VERSION);
+      this.storage.setPlatform('web');
+    }
+  }
+
+  private route(): void {
+    if (!this.storage.isAuthed()) {
+      this.status?.setText(gameText(this.table, 'SPLASH_NETWORK_FAIL'));
+      // Going on without an account would lose everything played; offer the start retry instead.
+      showAlert({
+        header: 'Start Failed!',
+        subHeader: 'Retry again with network connection.',
+        message: gameText(this.table, 'SPLASH_NETWORK_FAIL'),
+        buttonText: 'Retry',
+        onButton: () => window.location.reload(),
+      });
+      return;
+    }
+    this.status?.setText(gameText(this.table, 'SPLASH_LOGIN'));
+    this.storage.countLog('login');
+    this.business.setCrashReportUser(this.storage.userId);
+    if (this.storage.userName === null || this.storage.userName === undefined) {
+      this.storage.resetLocalState();
+      this.transition('Title');
+    } else {
+      this.transition(this.debugMode ? 'Yard' : 'Title');
+    }
   }
 }

@@ -1,8 +1,118 @@
-import { BaseScene } from '../../core/base-scene';
+import Phaser from 'phaser';
+import { BaseScene, type SceneData } from '../../core/base-scene';
+import { gameText } from '../../core/game-text';
 
-/** The "Title" scene; its content is built with its own feature. */
+const LEGAL_SHADOW = { offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true };
+
+const TOUCH_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+  fontFamily: 'BMJUA',
+  fontSize: '55px',
+  color: '#ffffff',
+  align: 'center',
+};
+
+const LEGAL_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+  fontFamily: 'BMJUA',
+  fontSize: '35px',
+  color: '#cccccc',
+  align: 'center',
+  lineSpacing: 0,
+  shadow: LEGAL_SHADOW,
+};
+
+const VERSION_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+  fontFamily: 'Sniglet-Regular',
+  fontSize: '30px',
+  color: '#cccccc',
+  shadow: LEGAL_SHADOW,
+};
+
+/** The title screen: the logo drops in, and the first release of a touch leads on. */
 export class TitleScene extends BaseScene {
   constructor() {
     super('Title');
+  }
+
+  override preCreate(_data: SceneData): void {
+    const ground = this.groundBounds;
+    const view = this.viewBounds;
+    if (this.textures.exists('title.titleBg')) {
+      this.backgroundContainer.add(this.add.image(ground.centerX, ground.centerY, 'title.titleBg'));
+    }
+
+    if (this.textures.exists('title.rubo')) {
+      if (!this.anims.exists('title.rubo')) {
+        this.anims.create({
+          key: 'title.rubo',
+          frames: this.anims.generateFrameNumbers('title.rubo'),
+          frameRate: 0.5,
+          repeat: 0,
+        });
+      }
+      const rubo = this.add.sprite(ground.centerX, ground.centerY + 330, 'title.rubo');
+      rubo.play('title.rubo');
+      this.backgroundContainer.add(rubo);
+    }
+
+    const logo = this.textures.exists('title.title.kor')
+      ? this.add.image(ground.centerX, -view.height, 'title.title.kor')
+      : undefined;
+    if (logo) this.backgroundContainer.add(logo);
+
+    const touch = this.add
+      .text(ground.centerX, ground.centerY + 200, gameText(this.table, 'TITLE_TOUCHSTART'), TOUCH_STYLE)
+      .setOrigin(0.5)
+      .setAlpha(0.8)
+      .setVisible(false);
+    this.backgroundContainer.add(touch);
+
+    const legal = this.add.text(0, -170, gameText(this.table, 'TITLE_COPYRIGHT'), LEGAL_STYLE).setOrigin(0.5);
+    this.centerBottomContainer.add(legal);
+
+    const version = this.add.text(20, -30, this.storage.gameVersion ?? '', VERSION_STYLE).setOrigin(0, 1);
+    this.leftBottomContainer.add(version);
+
+    this.time.delayedCall(1000, () => {
+      const landed = (): void => this.onLogoLanded(touch);
+      if (!logo) {
+        landed();
+        return;
+      }
+      this.tweens.add({
+        targets: logo,
+        y: view.top + 650,
+        duration: 500,
+        ease: 'Sine.easeOut',
+        onComplete: landed,
+      });
+    });
+  }
+
+  override postCreate(_data: SceneData): void {
+    this.business.setScreenName('Title');
+  }
+
+  private onLogoLanded(touch: Phaser.GameObjects.Text): void {
+    this.audio.play('action.stretch');
+    touch.setVisible(true);
+    this.tweens.add({
+      targets: touch,
+      alpha: 0.95,
+      scale: 1.05,
+      duration: 800,
+      ease: 'Sine.easeInOut',
+      yoyo: true,
+      repeat: -1,
+    });
+    this.input.once('pointerup', () => this.leave());
+  }
+
+  private leave(): void {
+    if (this.storage.userName === null || this.storage.userName === undefined) {
+      this.storage.addUnlock('story', 'prologue');
+      this.transition('Prologue');
+    } else {
+      this.transition('Yard');
+    }
   }
 }

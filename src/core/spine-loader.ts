@@ -1,0 +1,34 @@
+import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
+import type Phaser from 'phaser';
+
+export const SPINE_PLUGIN_KEY = 'spine.SpinePlugin';
+
+/** The texture atlas key that goes with a skeleton key. */
+export function spineAtlasKey(skeletonKey: string): string {
+  return skeletonKey + '.atlas';
+}
+
+type Loader = Phaser.Loader.LoaderPlugin & Record<string, any>;
+
+// A pack's "spine" entry names a key only: `<key>.json` and `<key>.atlas` lie under the section's path.
+function loadSpineEntry(this: Loader, config: { key: string } | string): Loader {
+  const key = typeof config === 'string' ? config : config.key;
+  this.spineJson(key, key + '.json');
+  this.spineAtlas(spineAtlasKey(key), key + '.atlas');
+  return this;
+}
+
+/**
+ * Installs the skeleton runtime as the `spine` scene plugin of every registered scene (scenes made
+ * before the install would not get it otherwise) and teaches their loaders the packs' "spine" entries.
+ */
+export function installSpine(scene: Phaser.Scene): void {
+  const manager = scene.plugins;
+  for (const target of scene.game.scene.scenes) {
+    if (!(target as unknown as { spine?: unknown }).spine) {
+      manager.installScenePlugin(SPINE_PLUGIN_KEY, SpinePlugin, 'spine', target, true);
+    }
+    const loader = (target.sys as unknown as { load?: Loader }).load;
+    if (loader && typeof loader.spine !== 'function') loader.spine = loadSpineEntry;
+  }
+}
