@@ -1,10 +1,6 @@
-/** One current mission in the player state. `param` is kept for the stored shape; it is always empty. */
-export interface MissionProgress {
-  count: number;
-  param: string;
-  timestamp: number;
-  createstamp: number;
-}
+import type { MissionProgress } from '../storage/player-state';
+
+export type { MissionProgress };
 
 /**
  * The entry after adding `amount`. `timestamp` follows progress up to the step that reaches the goal,
