@@ -1,0 +1,277 @@
+import { Resvg } from '@resvg/resvg-js';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { JUA_TTF } from '../art/lib/render';
+import { duplicateKeys, packSections, renderAll } from './build';
+import { catalogue } from './catalogue';
+import { pngSize, sheet, svg } from './kit';
+import { fileOf, type Picture } from './picture';
+
+const byKey = new Map(catalogue.map((p) => [p.prefix + p.key, p]));
+
+function picture(key: string): Picture {
+  const p = byKey.get(key);
+  if (!p) throw new Error(`no picture ${key}`);
+  return p;
+}
+
+/** RGBA pixels of a picture, rendered as the build renders it. */
+function pixels(p: Picture): { width: number; height: number; data: Buffer } {
+  const drawn = p.draw();
+  const doc = Array.isArray(drawn)
+    ? sheet(drawn, p.width, p.height, p.columns)
+    : svg(p.width, p.height, drawn);
+  const img = new Resvg(doc, {
+    font: { fontFiles: [JUA_TTF], loadSystemFonts: false, defaultFontFamily: 'Jua' },
+  }).render();
+  return { width: img.width, height: img.height, data: img.pixels };
+}
+
+function alphaAt(img: { width: number; data: Buffer }, x: number, y: number): number {
+  return img.data[(Math.round(y) * img.width + Math.round(x)) * 4 + 3];
+}
+
+describe('the rendered files', () => {
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'art-ui-'));
+    renderAll(join(root, 'assets'));
+  });
+
+  it('writes every picture of every pack section at its size (sheets as whole rows of frames)', () => {
+    for (const [, sections] of packSections(catalogue)) {
+      for (const section of sections) {
+        for (const file of section.files) {
+          const p = picture(section.prefix + file.key);
+          const size = pngSize(readFileSync(join(root, String(file.url))));
+          const columns = p.columns ?? p.frames ?? 1;
+          const rows = Math.ceil((p.frames ?? 1) / columns);
+          expect(size, section.prefix + file.key).toEqual({
+            width: p.width * columns,
+            height: p.height * rows,
+          });
+          if (p.frames !== undefined)
+            expect(file.frameConfig).toEqual({ frameWidth: p.width, frameHeight: p.height });
+        }
+      }
+    }
+  });
+});
+
+describe('sizes and frames the screens and widgets depend on', () => {
+  it.each([
+    // key, frame width, frame height, at least this many frames (0: a single picture)
+    ['title.rubo', 946, 683, 3],
+    ['loading.fur', 370, 350, 2],
+    ['ui.pattern.peach', 414, 414, 0],
+    ['ui.button.close', 96, 96, 4],
+    ['ui.button.play', 100, 100, 2],
+    ['ui.star', 58, 56, 2],
+    ['ui.achievement.star', 58, 56, 2],
+    ['ui.option.sound', 90, 90, 2],
+    ['ui.popup.mission.rubo', 300, 300, 4],
+    ['ui.popup.mission.season', 740, 160, 4],
+    ['ui.game.finish', 400, 320, 4],
+    ['particle.heart', 48, 44, 2],
+    ['ui.icon.skip', 190, 49, 0],
+    ['mask.dark50', 4000, 2000, 0],
+  ])('%s is %d x %d with at least %d frames', (key, width, height, frames) => {
+    const p = picture(key);
+    expect([p.width, p.height]).toEqual([width, height]);
+    if (frames > 0) expect(p.frames ?? 0).toBeGreaterThanOrEqual(frames);
+    else expect(p.frames).toBeUndefined();
+  });
+
+  it('keeps button pictures inside the buttons that show them', () => {
+    const fits: Array<[string, number, number]> = [
+      ['ui.icon.close', 74, 74],
+      ['ui.icon.peach', 118, 118],
+      ['ui.icon.album', 136, 136],
+      ['ui.icon.pulldown', 136, 136],
+      ['ui.icon.lunchbox', 150, 150],
+      ['ui.icon.clock', 150, 150],
+      ['ui.icon.depress', 117, 112],
+      ['ui.icon.hungry', 117, 112],
+      ['ui.arrow.l', 80, 145],
+      ['ui.arrow.r', 80, 145],
+    ];
+    for (const [key, w, h] of fits) {
+      const p = picture(key);
+      expect(p.width <= w && p.height <= h, `${key} ${p.width}x${p.height} in ${w}x${h}`).toBe(true);
+    }
+  });
+
+  it('leaves the photo area of the polaroid and the screen of the television open', () => {
+    const polaroid = pixels(picture('ui.polaroid'));
+    // the photo's 340 x 280 area starts at (31, 31); the caption band lies below it
+    expect(alphaAt(polaroid, 31 + 5, 31 + 5)).toBe(0);
+    expect(alphaAt(polaroid, 31 + 335, 31 + 275)).toBe(0);
+    expect(alphaAt(polaroid, 15, 15)).toBe(255);
+    expect(alphaAt(polaroid, 200, 360)).toBe(255);
+    const tv = pixels(picture('ui.tv'));
+    expect(alphaAt(tv, 450, 400)).toBe(0);
+    expect(alphaAt(tv, 40, 400)).toBeGreaterThan(200);
+  });
+
+  it.each([0, 40, 50, 90])('dims by its level: mask.dark%d', (level) => {
+    const img = pixels(picture('mask.dark' + level));
+    expect(img.data[0]).toBe(0);
+    expect(alphaAt(img, 2000, 1000) / 255).toBeCloseTo(level / 100, 1);
+  });
+
+  it.each(['ui.popup.mission.check', 'ui.popup.toast', 'ui.heart'])(
+    'draws %s near white so the tint the game sets gives its colour',
+    (key) => {
+      const img = pixels(picture(key));
+      let sum = 0;
+      let count = 0;
+      let spread = 0;
+      for (let i = 0; i < img.data.length; i += 4) {
+        if (img.data[i + 3] < 250) continue;
+        const [r, g, b] = [img.data[i], img.data[i + 1], img.data[i + 2]];
+        sum += (r + g + b) / 3;
+        spread = Math.max(spread, Math.max(r, g, b) - Math.min(r, g, b));
+        count += 1;
+      }
+      expect(count).toBeGreaterThan(0);
+      expect(sum / count).toBeGreaterThan(200);
+      expect(spread).toBeLessThan(60);
+    },
+  );
+
+  it('draws the Korean title with the font loaded (resvg leaves text out without one)', () => {
+    const p = picture('title.title.kor');
+    const withText = pixels(p);
+    const withoutText = pixels({
+      ...p,
+      draw: () => String(p.draw()).replace(/<text[^>]*>[^<]*<\/text>/g, ''),
+    });
+    const opaque = (img: { data: Buffer }): number => {
+      let n = 0;
+      for (let i = 3; i < img.data.length; i += 4) if (img.data[i] > 128) n++;
+      return n;
+    };
+    expect(opaque(withText)).toBeGreaterThan(opaque(withoutText) * 1.5);
+  });
+});
+
+describe('pack sections', () => {
+  const sections = packSections(catalogue);
+  const keysOf = (pack: string): string[] =>
+    (sections.get(pack) ?? []).flatMap((s) => s.files.map((f) => s.prefix + f.key));
+
+  it('puts the splash pictures in the splash pack, the loading animation in the yard pack and the rest in the image pack', () => {
+    expect(keysOf('pack-splash.json').sort()).toEqual(['loading.quorbel', 'loading.webtoon', 'loading.zeb']);
+    expect(keysOf('pack-yard.json')).toEqual(['loading.fur']);
+    const image = keysOf('pack-image.json');
+    expect(image.every((k) => /^(title|ui|particle|mask)\./.test(k))).toBe(true);
+  });
+
+  it('serves the title logo at the path the unused loading screen asks for', () => {
+    expect(fileOf(picture('title.title.kor'))).toBe('assets/ui/title_kor.png');
+  });
+
+  it('has one file per key and per path', () => {
+    expect(duplicateKeys(catalogue)).toEqual([]);
+    const files = catalogue.map(fileOf);
+    expect(new Set(files).size).toBe(files.length);
+  });
+
+  it('reports a key drawn twice', () => {
+    const twice = [...catalogue, catalogue[0]];
+    expect(duplicateKeys(twice)).toEqual([catalogue[0].prefix + catalogue[0].key]);
+  });
+
+  it.each([
+    [
+      'ui.icon.',
+      [
+        'peach',
+        'peach2',
+        'peach3',
+        'giftbox.normal',
+        'giftbox.special',
+        'payday',
+        'ad',
+        'notice',
+        'plus',
+        'album',
+        'map',
+        'room',
+        'inventory',
+        'deco',
+        'pulldown',
+        'up',
+        'close',
+        'skip',
+      ],
+    ],
+    [
+      'ui.icon.',
+      [
+        'option',
+        'info',
+        'todo',
+        'alamanac',
+        'achievement',
+        'minigame',
+        'help',
+        'lunchbox',
+        'lunchbox.full',
+        'fur',
+        'clock',
+        'depress',
+        'hungry',
+        'letter',
+        'snap',
+        'phone',
+        'x',
+        'out',
+      ],
+    ],
+    ['ui.banner.', ['yellow', 'skyblue', 'green', 'orange', 'pink', 'purple', 'bluegreen']],
+    [
+      'ui.popup.',
+      [
+        'closet',
+        'delivery.mat',
+        'gift.mat',
+        'wish.mat',
+        'letter',
+        'lunchbox.mat',
+        'mission',
+        'mission.check',
+        'season',
+        'report',
+        'review',
+        'review.rubo',
+        'toast',
+      ],
+    ],
+    [
+      'ui.',
+      [
+        'arrow.l',
+        'arrow.r',
+        'arrow.next',
+        'polaroid',
+        'pattern.peach',
+        'tutorial.finger',
+        'tutorial.arrow',
+        'swipe.finger',
+        'swipe.arrow',
+        'talk.gift',
+        'talk.exclamation',
+        'talk.question',
+        'talk.zzz',
+        'tooltip',
+      ],
+    ],
+    ['title.', ['titleBg', 'title.kor', 'rubo']],
+  ])('draws every picture the game names under %s', (prefix, keys) => {
+    const missing = keys.filter((k) => !byKey.has(prefix + k));
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+/** Every picture this generator draws, in pack order. */
+import { effects } from './effects';
+import { frames } from './frames';
+import { icons } from './icons';
+import type { Picture } from './picture';
+import { screens } from './screens';
+
+export const catalogue: Picture[] = [...screens, ...icons, ...frames, ...effects];

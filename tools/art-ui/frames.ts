@@ -1,0 +1,732 @@
+/** Banners, buttons, arrows, stars, bubbles, pointers and the popup pictures of the UI kit. */
+import { bearHead, bearSitting, type Eyes, type Mouth } from './bear';
+import {
+  circle,
+  colors,
+  ellipse,
+  group,
+  path,
+  roundRect,
+  shade,
+  softCircle,
+  softEllipse,
+  softPath,
+  softRect,
+  text,
+  tint,
+} from './kit';
+import {
+  arrowLeft,
+  chevronLeft,
+  giftBox,
+  heart,
+  heartPath,
+  mirrorX,
+  peach,
+  sparkle,
+  star,
+  starPath,
+} from './parts';
+import type { Picture } from './picture';
+
+const stroke = (
+  d: string,
+  w: number,
+  color: string = colors.ink,
+  extra: Record<string, string | number> = {},
+): string =>
+  path(d, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
+
+function ui(key: string, width: number, height: number, draw: () => string): Picture {
+  return { pack: 'pack-image.json', prefix: 'ui.', key, folder: 'ui', width, height, draw };
+}
+function uiSheet(key: string, width: number, height: number, frames: string[] | (() => string[])): Picture {
+  const draw = typeof frames === 'function' ? frames : () => frames;
+  return {
+    pack: 'pack-image.json',
+    prefix: 'ui.',
+    key,
+    folder: 'ui',
+    width,
+    height,
+    frames: draw().length,
+    draw,
+  };
+}
+
+/** A ribbon banner: a rounded band with folded, notched tails behind both ends. */
+function banner(w: number, h: number, fill: string): string {
+  const tailW = w * 0.15;
+  const ty = h * 0.22;
+  const th = h * 0.62;
+  const dark = shade(fill, 0.22);
+  const tail = (side: 'l' | 'r'): string => {
+    const d = `M 4 ${ty} L ${tailW + 16} ${ty} L ${tailW + 16} ${ty + th} L 4 ${ty + th} L ${tailW * 0.42} ${ty + th / 2} Z`;
+    const body = softPath(d, { x: 4, y: ty, w: tailW + 12, h: th }, dark, {
+      outlineWidth: 5,
+      highlight: 0.2,
+    });
+    const fold = path(
+      `M ${tailW} ${ty + th} L ${tailW + 16} ${ty + th} L ${tailW + 16} ${ty + th + h * 0.12} Z`,
+      { fill: shade(fill, 0.45) },
+    );
+    return side === 'l' ? body + fold : mirrorX(w, body + fold);
+  };
+  const band = softRect(tailW, 4, w - 2 * tailW, h * 0.74, h * 0.2, fill, {
+    outlineWidth: 5,
+    highlight: 0.45,
+    shadeAmount: 0.12,
+  });
+  const stitch = roundRect(tailW + 12, 14, w - 2 * tailW - 24, h * 0.74 - 20, h * 0.14, {
+    fill: 'none',
+    stroke: tint(fill, 0.55),
+    'stroke-width': 3,
+    'stroke-dasharray': '10 8',
+    opacity: 0.9,
+  });
+  return tail('l') + tail('r') + band + stitch;
+}
+
+const bannerColors: Record<string, string> = {
+  yellow: colors.yellow,
+  skyblue: colors.sky,
+  green: colors.green,
+  orange: colors.orange,
+  pink: colors.pink,
+  purple: colors.lavender,
+  bluegreen: colors.teal,
+};
+
+/** The X button: frame 0 at rest, 1 the same, 2 pressed, 3 under the pointer. */
+function closeButtonFrame(state: 'rest' | 'pressed' | 'hover'): string {
+  const fill =
+    state === 'pressed' ? shade(colors.red, 0.2) : state === 'hover' ? tint(colors.red, 0.2) : colors.red;
+  const r = state === 'pressed' ? 38 : 42;
+  const cross = stroke('M 34 34 L 62 62 M 62 34 L 34 62', 12, colors.white);
+  const base = softCircle(48, 48, r, fill, {
+    outline: colors.ink,
+    outlineWidth: 5,
+    highlight: state === 'pressed' ? 0.2 : 0.5,
+  });
+  return (
+    circle(48, 52, r, { fill: colors.ink, opacity: state === 'pressed' ? 0 : 0.2 }) +
+    base +
+    (state === 'pressed' ? group('translate(48 48) scale(0.9) translate(-48 -48)', cross) : cross)
+  );
+}
+
+function playButtonFrame(locked: boolean): string {
+  const fill = locked ? colors.grey : colors.leaf;
+  const tri = locked
+    ? ''
+    : softPath('M 40 30 L 72 50 L 40 70 Z', { x: 40, y: 30, w: 32, h: 40 }, colors.white, {
+        outlineWidth: 4,
+        outline: shade(fill, 0.45),
+        highlight: 0,
+      });
+  const lockPic = locked
+    ? stroke('M 40 48 L 40 40 Q 40 28 50 28 Q 60 28 60 40 L 60 48', 6, colors.white) +
+      softRect(34, 46, 32, 26, 6, colors.white, { outline: shade(fill, 0.45), outlineWidth: 3, highlight: 0 })
+    : '';
+  return softCircle(50, 50, 44, fill, { outlineWidth: 5, outline: colors.ink }) + tri + lockPic;
+}
+
+function starFrame(lit: boolean, w: number, h: number): string {
+  return lit
+    ? star(w / 2, h / 2 + 2, Math.min(w, h) / 2 - 4, colors.gold, { outline: shade(colors.gold, 0.5) })
+    : star(w / 2, h / 2 + 2, Math.min(w, h) / 2 - 4, '#e9dcc2', { outline: '#b9a58a', highlight: 0.2 });
+}
+
+/** A paper card with a soft border, used by the popup pictures. */
+function card(x: number, y: number, w: number, h: number, fill: string = colors.white, r = 28): string {
+  return (
+    roundRect(x + 6, y + 10, w - 6, h - 6, r, { fill: colors.ink, opacity: 0.15 }) +
+    softRect(x, y, w - 6, h - 8, r, fill, {
+      outlineWidth: 6,
+      outline: colors.ink,
+      highlight: 0.3,
+      shadeAmount: 0.05,
+    })
+  );
+}
+
+function lines(x1: number, x2: number, y: number, step: number, n: number, color: string): string {
+  let s = '';
+  for (let i = 0; i < n; i++)
+    s += stroke(`M ${x1} ${y + i * step} L ${x2} ${y + i * step}`, 3, color, { 'stroke-dasharray': '2 10' });
+  return s;
+}
+
+/** The pointing paw of the tutorial: a bear paw with its first finger out, pointing up and to the left. */
+function pointingPaw(w: number, h: number): string {
+  const fur = colors.bearBrown;
+  const fingerD = `M ${w * 0.3} ${h * 0.1} Q ${w * 0.18} ${h * 0.1} ${w * 0.2} ${h * 0.24} L ${w * 0.32} ${h * 0.58} L ${w * 0.52} ${h * 0.5} L ${w * 0.42} ${h * 0.18} Q ${w * 0.38} ${h * 0.08} ${w * 0.3} ${h * 0.1} Z`;
+  const finger = softPath(fingerD, { x: w * 0.18, y: h * 0.08, w: w * 0.34, h: h * 0.5 }, fur, {
+    outlineWidth: 5,
+  });
+  const palm = softEllipse(w * 0.55, h * 0.66, w * 0.34, h * 0.26, fur, { outlineWidth: 5 });
+  const pad = ellipse(w * 0.6, h * 0.68, w * 0.16, h * 0.11, { fill: colors.cream });
+  const sleeve = softRect(w * 0.52, h * 0.78, w * 0.46, h * 0.2, 12, colors.sky, { outlineWidth: 5 });
+  const tip = ellipse(w * 0.3, h * 0.17, w * 0.06, h * 0.04, { fill: colors.cream });
+  return group(`rotate(-10 ${w / 2} ${h / 2})`, sleeve, palm, pad, finger, tip);
+}
+
+function bubble(w: number, h: number, fill: string = colors.white): string {
+  // round bubble with a tail pointing down at the bottom centre
+  const r = Math.min(w, h - 18) / 2 - 4;
+  const cx = w / 2;
+  const cy = r + 4;
+  const d = `M ${cx - r} ${cy} A ${r} ${r} 0 1 1 ${cx + r * 0.5} ${cy + r * 0.87} L ${cx} ${h - 3} L ${cx - r * 0.2} ${cy + r * 0.98} A ${r} ${r} 0 0 1 ${cx - r} ${cy} Z`;
+  return softPath(d, { x: cx - r, y: 4, w: 2 * r, h: h - 7 }, fill, {
+    outlineWidth: 5,
+    outline: colors.ink,
+    highlight: 0.4,
+    shadeAmount: 0.06,
+  });
+}
+
+function seasonStrip(season: 0 | 1 | 2 | 3, w: number, h: number): string {
+  const ground = [colors.green, tint(colors.green, 0.1), colors.orange, '#eef4fb'][season];
+  const hill = softPath(
+    `M 8 ${h - 8} Q ${w * 0.25} ${h * 0.3} ${w * 0.5} ${h * 0.55} Q ${w * 0.75} ${h * 0.2} ${w - 8} ${h * 0.5} L ${w - 8} ${h - 8} Z`,
+    { x: 8, y: h * 0.2, w: w - 16, h: h * 0.8 - 8 },
+    ground,
+    { outlineWidth: 4, highlight: 0.3 },
+  );
+  const deco: string[] = [];
+  for (let i = 0; i < 9; i++) {
+    const x = 40 + i * ((w - 80) / 8);
+    const y = h * 0.72 + (i % 2) * 14;
+    if (season === 0) deco.push(flower(x, y, 14, i % 2 ? colors.pink : colors.yellow));
+    else if (season === 1)
+      deco.push(i % 3 === 0 ? sunflower(x, y - 10, 16) : leafTuft(x, y, 14, colors.leaf));
+    else if (season === 2) deco.push(maple(x, y, 15, i % 2 ? colors.red : colors.gold));
+    else deco.push(snowflake(x, y - 20 - (i % 3) * 12, 10));
+  }
+  const extra =
+    season === 1
+      ? softCircle(w - 70, 40, 26, colors.yellow, { outlineWidth: 4 })
+      : season === 3
+        ? snowman(w * 0.5, h * 0.62, 26)
+        : '';
+  return hill + extra + deco.join('');
+}
+
+function flower(cx: number, cy: number, r: number, petal: string): string {
+  let s = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+    s += softCircle(cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, r * 0.48, petal, {
+      outlineWidth: 2.5,
+      highlight: 0.3,
+      shadeAmount: 0,
+    });
+  }
+  return (
+    s + circle(cx, cy, r * 0.36, { fill: colors.gold, stroke: shade(colors.gold, 0.4), 'stroke-width': 2 })
+  );
+}
+function sunflower(cx: number, cy: number, r: number): string {
+  return (
+    stroke(`M ${cx} ${cy} L ${cx} ${cy + r * 2}`, 4, colors.leafDark) +
+    flower(cx, cy, r * 1.1, colors.gold) +
+    circle(cx, cy, r * 0.5, { fill: colors.wood, stroke: shade(colors.wood, 0.4), 'stroke-width': 2 })
+  );
+}
+function leafTuft(cx: number, cy: number, r: number, fill: string): string {
+  return [-30, 0, 30]
+    .map((a) =>
+      group(
+        `rotate(${a} ${cx} ${cy + r})`,
+        softEllipse(cx, cy, r * 0.35, r, fill, { outlineWidth: 2.5, highlight: 0.3, shadeAmount: 0 }),
+      ),
+    )
+    .join('');
+}
+function maple(cx: number, cy: number, r: number, fill: string): string {
+  return (
+    softPath(starPath(cx, cy, r, 0.55, 5), { x: cx - r, y: cy - r, w: 2 * r, h: 2 * r }, fill, {
+      outlineWidth: 2.5,
+      highlight: 0.3,
+    }) + stroke(`M ${cx} ${cy} L ${cx} ${cy + r * 1.2}`, 2.5, shade(fill, 0.4))
+  );
+}
+function snowflake(cx: number, cy: number, r: number): string {
+  return [0, 60, 120]
+    .map((a) =>
+      group(`rotate(${a} ${cx} ${cy})`, stroke(`M ${cx - r} ${cy} L ${cx + r} ${cy}`, 3, colors.skyDeep)),
+    )
+    .join('');
+}
+function snowman(cx: number, cy: number, r: number): string {
+  return (
+    softCircle(cx, cy + r * 0.6, r, colors.white, { outlineWidth: 3, outline: '#9fb8cc' }) +
+    softCircle(cx, cy - r * 0.75, r * 0.68, colors.white, { outlineWidth: 3, outline: '#9fb8cc' }) +
+    circle(cx - r * 0.22, cy - r * 0.85, 2.5, { fill: colors.ink }) +
+    circle(cx + r * 0.22, cy - r * 0.85, 2.5, { fill: colors.ink }) +
+    path(`M ${cx} ${cy - r * 0.7} l ${r * 0.35} ${r * 0.08} l ${-r * 0.35} ${r * 0.08} z`, {
+      fill: colors.orange,
+    })
+  );
+}
+
+/** The bear of the mission card, confirm and exit popups, by mood. */
+function missionBear(eyes: Eyes, mouth: Mouth, extra = ''): string {
+  return bearSitting(150, 170, 70, { eyes, mouth, leftArm: 14, rightArm: 14 }) + extra;
+}
+
+function tvFrame(w: number, h: number): string {
+  // the page picture shows through the screen hole, so the screen is cut out
+  const sx = 70;
+  const sy = 90;
+  const sw = 760;
+  const sh = 620;
+  const body = `M 30 60 Q 30 30 60 30 L ${w - 60} 30 Q ${w - 30} 30 ${w - 30} 60 L ${w - 30} ${h - 110} Q ${w - 30} ${h - 80} ${w - 60} ${h - 80} L 60 ${h - 80} Q 30 ${h - 80} 30 ${h - 110} Z M ${sx + 30} ${sy} Q ${sx} ${sy} ${sx} ${sy + 30} L ${sx} ${sy + sh - 30} Q ${sx} ${sy + sh} ${sx + 30} ${sy + sh} L ${sx + sw - 30} ${sy + sh} Q ${sx + sw} ${sy + sh} ${sx + sw} ${sy + sh - 30} L ${sx + sw} ${sy + 30} Q ${sx + sw} ${sy} ${sx + sw - 30} ${sy} Z`;
+  const shell = path(body, {
+    fill: colors.wood,
+    'fill-rule': 'evenodd',
+    stroke: shade(colors.wood, 0.45),
+    'stroke-width': 8,
+    'stroke-linejoin': 'round',
+  });
+  const rim = roundRect(sx - 8, sy - 8, sw + 16, sh + 16, 36, {
+    fill: 'none',
+    stroke: shade(colors.wood, 0.3),
+    'stroke-width': 10,
+  });
+  const panelX = sx + sw + 24;
+  const knobs =
+    softCircle(panelX + 60, 200, 34, colors.paper, { outlineWidth: 5 }) +
+    softCircle(panelX + 60, 310, 34, colors.paper, { outlineWidth: 5 }) +
+    stroke(`M ${panelX + 60} 180 L ${panelX + 60} 200`, 6, colors.ink);
+  const grill = [0, 1, 2, 3, 4, 5]
+    .map((i) =>
+      stroke(
+        `M ${panelX + 20} ${420 + i * 34} L ${panelX + 100} ${420 + i * 34}`,
+        7,
+        shade(colors.wood, 0.35),
+      ),
+    )
+    .join('');
+  const legs = stroke(
+    `M 160 ${h - 80} L 130 ${h - 16} M ${w - 160} ${h - 80} L ${w - 130} ${h - 16}`,
+    16,
+    shade(colors.wood, 0.45),
+  );
+  const antenna = stroke(
+    `M ${w / 2} 30 L ${w / 2 - 90} -40 M ${w / 2} 30 L ${w / 2 + 90} -40`,
+    6,
+    colors.ink,
+  );
+  return legs + antenna + shell + rim + knobs + grill;
+}
+
+function shopSign(w: number, h: number): string {
+  const ropes = stroke(
+    `M ${w * 0.22} 0 L ${w * 0.22} 150 M ${w * 0.78} 0 L ${w * 0.78} 150`,
+    8,
+    shade(colors.wood, 0.45),
+  );
+  const board = softRect(16, 140, w - 32, h - 156, 40, colors.wood, { outlineWidth: 8, highlight: 0.35 });
+  const inner = roundRect(40, 164, w - 80, h - 204, 28, {
+    fill: tint(colors.wood, 0.6),
+    stroke: shade(colors.wood, 0.25),
+    'stroke-width': 4,
+  });
+  const nails =
+    circle(w * 0.22, 160, 9, { fill: shade(colors.wood, 0.5) }) +
+    circle(w * 0.78, 160, 9, { fill: shade(colors.wood, 0.5) });
+  const vines = [60, w - 60]
+    .map(
+      (x) =>
+        softEllipse(x, h - 40, 26, 14, colors.leaf, { outlineWidth: 3 }) +
+        softEllipse(x + (x < w / 2 ? 34 : -34), h - 30, 20, 11, colors.leaf, { outlineWidth: 3 }),
+    )
+    .join('');
+  return (
+    ropes +
+    board +
+    inner +
+    nails +
+    vines +
+    flower(70, h - 56, 16, colors.pink) +
+    flower(w - 70, h - 56, 16, colors.yellow)
+  );
+}
+
+function polaroid(): string {
+  // 340 x 280 photo hole whose top-left is (31, 31)
+  const w = 402;
+  const h = 420;
+  const d = `M 10 0 L ${w - 10} 0 Q ${w} 0 ${w} 10 L ${w} ${h - 10} Q ${w} ${h} ${w - 10} ${h} L 10 ${h} Q 0 ${h} 0 ${h - 10} L 0 10 Q 0 0 10 0 Z M 31 31 L 31 311 L 371 311 L 371 31 Z`;
+  return (
+    path(d, { fill: '#fffdf6', 'fill-rule': 'evenodd' }) +
+    roundRect(1.5, 1.5, w - 3, h - 3, 10, { fill: 'none', stroke: '#d9cbb4', 'stroke-width': 3 }) +
+    roundRect(29.5, 29.5, 343, 283, 2, { fill: 'none', stroke: '#e6dccb', 'stroke-width': 3 })
+  );
+}
+
+function peachTile(size: number): string {
+  // tileable: peaches placed so that the ones crossing an edge repeat on the opposite edge
+  const spots: Array<[number, number, number]> = [
+    [0, 0, 1],
+    [size, 0, 1],
+    [0, size, 1],
+    [size, size, 1],
+    [size / 2, size / 2, 1],
+    [size / 4, size * 0.75, 0],
+    [size * 0.75, size / 4, 0],
+  ];
+  return spots
+    .map(([x, y, big]) =>
+      big
+        ? `<g opacity="0.28">${peach(x, y, 48)}</g>`
+        : `<g opacity="0.22">${heart(x, y, 40, 34, colors.rose)}</g>`,
+    )
+    .join('');
+}
+
+function toast(w: number, h: number): string {
+  // drawn in warm white so the tint of the caller gives its colour
+  return (
+    roundRect(8, 14, w - 16, h - 18, 40, { fill: '#7a6a5a', opacity: 0.2 }) +
+    softRect(8, 6, w - 16, h - 20, 40, '#ffffff', {
+      outline: '#8f7f70',
+      outlineWidth: 6,
+      highlight: 0,
+      shadeAmount: 0.04,
+    }) +
+    star(56, h / 2 - 6, 22, '#ffffff', { outline: '#b0a090' }) +
+    star(w - 56, h / 2 - 6, 22, '#ffffff', { outline: '#b0a090' })
+  );
+}
+
+function finishFrame(i: number): string {
+  // a cheering Rubo with confetti; the frames alternate arms and confetti
+  const up = i % 2 === 0;
+  const confetti = [colors.red, colors.gold, colors.sky, colors.leaf, colors.pink, colors.lavender]
+    .map((c, k) => {
+      const x = 40 + ((k * 67 + i * 31) % 320);
+      const y = 30 + ((k * 41 + i * 53) % 140);
+      return group(
+        `rotate(${(k * 40 + i * 25) % 180} ${x} ${y})`,
+        roundRect(x - 8, y - 4, 16, 8, 3, { fill: c }),
+      );
+    })
+    .join('');
+  const sparkles =
+    i >= 2
+      ? sparkle(60, 60, 16, colors.gold) + sparkle(340, 90, 14, colors.gold)
+      : sparkle(330, 50, 12, colors.gold) + sparkle(70, 120, 10, colors.gold);
+  return (
+    confetti +
+    sparkles +
+    bearSitting(200, 200, 72, {
+      eyes: 'happy',
+      mouth: 'grin',
+      leftArm: up ? 140 : 115,
+      rightArm: up ? 115 : 140,
+    })
+  );
+}
+
+function talkIcon(kind: 'exclamation' | 'gift' | 'question' | 'zzz'): string {
+  const w = 96;
+  const h = 110;
+  const b = bubble(w, h);
+  switch (kind) {
+    case 'exclamation':
+      return b + text(48, 44, '!', { size: 62, color: colors.red, stroke: colors.white, strokeWidth: 2 });
+    case 'question':
+      return b + text(48, 46, '?', { size: 60, color: colors.skyDeep });
+    case 'zzz':
+      return (
+        b +
+        text(34, 56, 'z', { size: 34, color: colors.purple }) +
+        text(52, 40, 'z', { size: 28, color: colors.purple }) +
+        text(68, 26, 'z', { size: 22, color: colors.purple })
+      );
+    default:
+      return b + giftBox(24, 14, 48, 54, colors.pink, colors.yellow);
+  }
+}
+
+function tooltip(w: number, h: number): string {
+  const d = `M 40 6 L ${w - 40} 6 Q ${w - 6} 6 ${w - 6} 40 L ${w - 6} ${h - 58} Q ${w - 6} ${h - 26} ${w - 40} ${h - 26} L ${w / 2 + 22} ${h - 26} L ${w / 2} ${h - 4} L ${w / 2 - 22} ${h - 26} L 40 ${h - 26} Q 6 ${h - 26} 6 ${h - 58} L 6 40 Q 6 6 40 6 Z`;
+  return softPath(d, { x: 6, y: 6, w: w - 12, h: h - 10 }, colors.white, {
+    outlineWidth: 5,
+    outline: colors.ink,
+    highlight: 0,
+    shadeAmount: 0.04,
+  });
+}
+
+export const frames: Picture[] = [
+  ...Object.entries(bannerColors).map(([name, fill]) =>
+    name === 'yellow'
+      ? ui('banner.' + name, 600, 124, () => banner(600, 124, fill))
+      : ui('banner.' + name, 715, 143, () => banner(715, 143, fill)),
+  ),
+
+  uiSheet('button.close', 96, 96, () => [
+    closeButtonFrame('rest'),
+    closeButtonFrame('rest'),
+    closeButtonFrame('pressed'),
+    closeButtonFrame('hover'),
+  ]),
+  uiSheet('button.play', 100, 100, () => [playButtonFrame(false), playButtonFrame(true)]),
+  uiSheet('star', 58, 56, () => [starFrame(true, 58, 56), starFrame(false, 58, 56)]),
+  uiSheet('achievement.star', 58, 56, () => [starFrame(true, 58, 56), starFrame(false, 58, 56)]),
+  uiSheet('option.sound', 90, 90, () => {
+    const speaker = (muted: boolean): string => {
+      const body = softPath(
+        'M 14 36 L 30 36 L 50 18 L 50 72 L 30 54 L 14 54 Z',
+        { x: 14, y: 18, w: 36, h: 54 },
+        muted ? colors.grey : colors.sky,
+        { outlineWidth: 5, outline: colors.ink },
+      );
+      const waves = muted
+        ? stroke('M 60 34 L 80 56 M 80 34 L 60 56', 6, colors.red)
+        : stroke('M 60 34 Q 68 45 60 56 M 68 26 Q 82 45 68 64', 5, colors.ink);
+      return body + waves;
+    };
+    return [speaker(false), speaker(true)];
+  }),
+
+  ui('arrow.l', 72, 110, () =>
+    chevronLeft(6, 6, 60, 98, colors.yellow).replace(/stroke="#[0-9a-f]+"/g, `stroke="${colors.ink}"`),
+  ),
+  ui('arrow.r', 72, 110, () =>
+    mirrorX(
+      72,
+      chevronLeft(6, 6, 60, 98, colors.yellow).replace(/stroke="#[0-9a-f]+"/g, `stroke="${colors.ink}"`),
+    ),
+  ),
+  ui('arrow.next', 50, 40, () => group('rotate(-90 25 20)', chevronLeft(7, -3, 36, 46, colors.ink))),
+  ui('swipe.arrow', 110, 60, () =>
+    arrowLeft(4, 4, 102, 52, colors.white).replace(/stroke="#[0-9a-f]+"/g, `stroke="${colors.ink}"`),
+  ),
+  ui('swipe.finger', 120, 140, () => pointingPaw(120, 140)),
+  ui('tutorial.finger', 120, 140, () => pointingPaw(120, 140)),
+  ui('tutorial.arrow', 100, 120, () =>
+    group(
+      'rotate(-90 50 60)',
+      arrowLeft(-6, 14, 112, 92, colors.red).replace(/stroke="#[0-9a-f]+"/g, `stroke="${colors.white}"`),
+    ),
+  ),
+
+  ui('heart', 100, 90, () => heart(50, 46, 90, 78, '#ffffff', { outline: '#9a8a80', outlineWidth: 6 })),
+  ui(
+    'popup.mission.check',
+    72,
+    64,
+    () => stroke('M 10 34 L 28 52 L 62 12', 16, '#a8a8a8') + stroke('M 10 34 L 28 52 L 62 12', 10, '#ffffff'),
+  ),
+  ui('popup.toast', 800, 180, () => toast(800, 180)),
+  ui('tooltip', 380, 130, () => tooltip(380, 130)),
+  ui('talk.exclamation', 96, 110, () => talkIcon('exclamation')),
+  ui('talk.gift', 96, 110, () => talkIcon('gift')),
+  ui('talk.question', 96, 110, () => talkIcon('question')),
+  ui('talk.zzz', 96, 110, () => talkIcon('zzz')),
+
+  ui('pattern.peach', 414, 414, () => peachTile(414)),
+  ui('polaroid', 402, 420, polaroid),
+  ui('tv', 1040, 900, () => tvFrame(1040, 900)),
+  ui('shop.sign', 474, 420, () => shopSign(474, 420)),
+  ui(
+    'album.desc',
+    880,
+    210,
+    () =>
+      softRect(8, 8, 864, 190, 50, colors.white, {
+        outlineWidth: 6,
+        outline: colors.ink,
+        highlight: 0,
+        shadeAmount: 0.04,
+      }) +
+      roundRect(26, 24, 828, 158, 36, {
+        fill: 'none',
+        stroke: colors.pink,
+        'stroke-width': 4,
+        'stroke-dasharray': '14 10',
+      }),
+  ),
+
+  // popup pictures
+  ui('popup.season', 740, 880, () => {
+    const sky = softRect(40, 40, 654, 300, 30, colors.sky, { outlineWidth: 5, highlight: 0.2 });
+    const hills = softPath(
+      'M 40 300 Q 200 200 360 270 Q 520 190 694 280 L 694 340 L 40 340 Z',
+      { x: 40, y: 200, w: 654, h: 140 },
+      colors.green,
+      { outlineWidth: 4 },
+    );
+    const sun = softCircle(600, 110, 44, colors.yellow, { outlineWidth: 4 });
+    return (
+      card(0, 0, 740, 880, colors.white) +
+      `<clipPath id="seasonsky"><rect x="40" y="40" width="654" height="300" rx="30"/></clipPath>` +
+      sky +
+      `<g clip-path="url(#seasonsky)">${hills}</g>` +
+      sun +
+      bearHead(200, 250, 64, { eyes: 'happy', mouth: 'smile' }) +
+      flower(380, 300, 16, colors.pink) +
+      flower(470, 290, 14, colors.yellow) +
+      lines(70, 670, 560, 60, 4, '#e1d3b8')
+    );
+  }),
+  ui(
+    'popup.mission',
+    780,
+    1180,
+    () =>
+      card(0, 0, 780, 1180, colors.white) +
+      roundRect(40, 200, 694, 680, 20, { fill: '#fffaf0', stroke: '#eadcc2', 'stroke-width': 3 }) +
+      lines(60, 720, 300, 69, 9, '#eadcc2') +
+      sparkle(70, 90, 16, colors.gold) +
+      sparkle(700, 110, 14, colors.gold),
+  ),
+  uiSheet('popup.mission.rubo', 300, 300, () => [
+    missionBear('open', 'smile'),
+    missionBear('happy', 'grin', sparkle(40, 60, 16, colors.gold) + sparkle(262, 80, 12, colors.gold)),
+    missionBear(
+      'sad',
+      'frown',
+      path('M 236 120 q -8 14 0 22 q 8 -8 0 -22 z', {
+        fill: colors.sky,
+        stroke: colors.skyDeep,
+        'stroke-width': 3,
+      }),
+    ),
+    missionBear(
+      'half',
+      'flat',
+      [40, 250, 70, 230]
+        .map((x, i) => softEllipse(x, 200 + (i % 2) * 40, 14, 8, colors.bearBrown, { outlineWidth: 2 }))
+        .join(''),
+    ),
+  ]),
+  uiSheet('popup.mission.season', 740, 160, () =>
+    [0, 1, 2, 3].map((s) => seasonStrip(s as 0 | 1 | 2 | 3, 740, 160)),
+  ),
+  uiSheet('game.finish', 400, 320, () => [0, 1, 2, 3].map(finishFrame)),
+  ui('popup.letter', 800, 1000, () => {
+    const paper = card(0, 0, 800, 1000, '#fffaf0');
+    return (
+      paper +
+      lines(60, 730, 200, 70, 10, '#e8c9c9') +
+      heart(720, 80, 60, 52, colors.pink) +
+      flower(80, 920, 22, colors.pink) +
+      flower(130, 940, 16, colors.yellow)
+    );
+  }),
+  ui(
+    'popup.report',
+    800,
+    1000,
+    () =>
+      card(0, 0, 800, 1000, '#fffdf5') +
+      roundRect(300, -4, 200, 44, 10, { fill: colors.gold, opacity: 0.8 }) +
+      lines(60, 730, 200, 64, 11, '#cfdff0') +
+      stroke('M 50 30 L 50 960', 3, '#f2b8b8'),
+  ),
+  ui(
+    'popup.review',
+    700,
+    880,
+    () =>
+      card(0, 0, 700, 880, colors.white) +
+      roundRect(40, 130, 614, 120, 60, { fill: '#fff6d8', stroke: '#eadcc2', 'stroke-width': 3 }) +
+      sparkle(70, 70, 16, colors.gold) +
+      sparkle(630, 80, 14, colors.gold),
+  ),
+  ui('popup.review.rubo', 260, 300, () =>
+    bearSitting(130, 190, 62, { eyes: 'happy', mouth: 'grin', leftArm: 130, rightArm: 20 }),
+  ),
+  ui('popup.closet', 680, 760, () => {
+    const body = softRect(20, 20, 640, 720, 30, colors.wood, { outlineWidth: 7 });
+    const doors =
+      softRect(50, 60, 280, 560, 16, tint(colors.wood, 0.35), { outlineWidth: 5 }) +
+      softRect(350, 60, 280, 560, 16, tint(colors.wood, 0.35), { outlineWidth: 5 });
+    const knobs =
+      softCircle(306, 340, 12, colors.gold, { outlineWidth: 3 }) +
+      softCircle(374, 340, 12, colors.gold, { outlineWidth: 3 });
+    const drawer =
+      softRect(50, 640, 580, 76, 14, tint(colors.wood, 0.25), { outlineWidth: 5 }) +
+      roundRect(300, 670, 80, 14, 7, { fill: shade(colors.wood, 0.4) });
+    return body + doors + knobs + drawer;
+  }),
+  ui(
+    'popup.gift.mat',
+    520,
+    520,
+    () =>
+      softCircle(260, 260, 250, tint(colors.pink, 0.45), {
+        outlineWidth: 6,
+        highlight: 0.3,
+        shadeAmount: 0.06,
+      }) +
+      circle(260, 260, 214, {
+        fill: 'none',
+        stroke: colors.white,
+        'stroke-width': 6,
+        'stroke-dasharray': '16 12',
+      }),
+  ),
+  ui(
+    'popup.wish.mat',
+    520,
+    520,
+    () =>
+      softCircle(260, 260, 250, tint(colors.lavender, 0.45), {
+        outlineWidth: 6,
+        highlight: 0.3,
+        shadeAmount: 0.06,
+      }) +
+      circle(260, 260, 214, {
+        fill: 'none',
+        stroke: colors.white,
+        'stroke-width': 6,
+        'stroke-dasharray': '16 12',
+      }) +
+      sparkle(80, 90, 20, colors.gold) +
+      sparkle(450, 430, 18, colors.gold),
+  ),
+  ui(
+    'popup.delivery.mat',
+    560,
+    480,
+    () =>
+      softRect(10, 10, 540, 460, 60, tint(colors.sky, 0.4), { outlineWidth: 6, highlight: 0.3 }) +
+      roundRect(40, 40, 480, 400, 40, {
+        fill: 'none',
+        stroke: colors.white,
+        'stroke-width': 6,
+        'stroke-dasharray': '16 12',
+      }),
+  ),
+  ui('popup.lunchbox.mat', 520, 440, () => {
+    const check = (): string => {
+      let s = '';
+      for (let y = 0; y < 8; y++)
+        for (let x = 0; x < 9; x++)
+          if ((x + y) % 2 === 0)
+            s += roundRect(20 + x * 53.3, 20 + y * 50, 53.3, 50, 0, { fill: tint(colors.red, 0.55) });
+      return s;
+    };
+    return (
+      `<clipPath id="matclip"><rect x="20" y="20" width="480" height="400" rx="40"/></clipPath>` +
+      softRect(20, 20, 480, 400, 40, tint(colors.red, 0.8), { outlineWidth: 6, highlight: 0 }) +
+      `<g clip-path="url(#matclip)">${check()}</g>` +
+      roundRect(20, 20, 480, 400, 40, { fill: 'none', stroke: shade(colors.red, 0.35), 'stroke-width': 6 })
+    );
+  }),
+];
+
+export { heartPath, peach };

@@ -1,0 +1,164 @@
+/**
+ * Drawing kit of the UI art: colours, SVG shape helpers in the house look (fill, soft darker outline,
+ * one lighter highlight, one darker shade) and the PNG renderer with the Jua font.
+ */
+import { palette, shade, tint, outlineOf } from '../art/lib/palette';
+import { renderBuffer, renderPng } from '../art/lib/render';
+import { type Shape, shapes, softShape as libSoftShape, svg, uid } from '../art/lib/svg';
+
+export { outlineOf, renderBuffer, renderPng, shade, svg, tint, uid };
+
+/** The UI's colours: the shared palette, plus the few the UI kit names itself. */
+const uiColors = {
+  bearBrown: palette.bearBrown,
+  bearDark: palette.bearBrownDark,
+  cream: palette.cream,
+  ink: '#4f2d16',
+  paper: '#fcf2c3',
+  peach: palette.peach,
+  peachPink: palette.peachPink,
+  leaf: palette.green,
+  leafDark: palette.leaf,
+  pink: '#f9bdc0',
+  rose: palette.rose,
+  yellow: palette.lemon,
+  gold: palette.gold,
+  orange: palette.orange,
+  sky: palette.sky,
+  skyDeep: palette.blue,
+  mint: palette.mint,
+  teal: '#72d8df',
+  lavender: palette.lavender,
+  purple: palette.purple,
+  green: palette.green,
+  red: palette.red,
+  white: '#ffffff',
+  grey: '#d3d1d1',
+  wood: palette.wood,
+  button: '#c4790d',
+};
+export const colors: Record<keyof typeof uiColors, string> = uiColors;
+
+type Attrs = Record<string, string | number | undefined>;
+function attrs(a: Attrs): string {
+  return Object.entries(a)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}="${v}"`)
+    .join(' ');
+}
+
+export function circle(cx: number, cy: number, r: number, a: Attrs = {}): string {
+  return `<circle ${attrs({ cx, cy, r, ...a })}/>`;
+}
+export function ellipse(cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string {
+  return `<ellipse ${attrs({ cx, cy, rx, ry, ...a })}/>`;
+}
+export function roundRect(x: number, y: number, w: number, h: number, r: number, a: Attrs = {}): string {
+  return `<rect ${attrs({ x, y, width: w, height: h, rx: r, ry: r, ...a })}/>`;
+}
+export function path(d: string, a: Attrs = {}): string {
+  return `<path ${attrs({ d, ...a })}/>`;
+}
+export function group(transform: string, ...children: string[]): string {
+  return `<g transform="${transform}">${children.join('')}</g>`;
+}
+
+function escapeXml(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+export interface TextOptions {
+  size: number;
+  color?: string;
+  anchor?: 'start' | 'middle' | 'end';
+  stroke?: string;
+  strokeWidth?: number;
+  family?: string;
+}
+
+/** Text in Jua; a stroke is painted under the fill so letters keep their shape. */
+export function text(x: number, y: number, str: string, o: TextOptions): string {
+  const base = {
+    x,
+    y,
+    'font-family': o.family ?? 'Jua',
+    'font-size': o.size,
+    'text-anchor': o.anchor ?? 'middle',
+    'dominant-baseline': 'central',
+  };
+  const stroke = o.stroke
+    ? `<text ${attrs({ ...base, fill: o.stroke, stroke: o.stroke, 'stroke-width': o.strokeWidth ?? o.size / 6, 'stroke-linejoin': 'round' })}>${escapeXml(str)}</text>`
+    : '';
+  return `${stroke}<text ${attrs({ ...base, fill: o.color ?? colors.ink })}>${escapeXml(str)}</text>`;
+}
+
+export interface SoftOptions {
+  outline?: string;
+  outlineWidth?: number;
+  /** 0 switches the highlight off */
+  highlight?: number;
+  /** 0 switches the shade off */
+  shadeAmount?: number;
+}
+
+// the shared library's house-style shape: fill, one highlight, one shade, an outline of the fill's darker shade
+function soft(shape: Shape, fill: string, o: SoftOptions): string {
+  const { w, h } = shape.box;
+  return libSoftShape(shape, fill, {
+    outline: o.outline,
+    width: o.outlineWidth ?? Math.max(2, Math.min(w, h) * 0.05),
+    highlight: o.highlight ?? 0.45,
+    shade: o.shadeAmount ?? 0.16,
+  });
+}
+
+export function softCircle(cx: number, cy: number, r: number, fill: string, o: SoftOptions = {}): string {
+  return soft(shapes.circle(cx, cy, r), fill, o);
+}
+export function softEllipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  o: SoftOptions = {},
+): string {
+  return soft(shapes.ellipse(cx, cy, rx, ry), fill, o);
+}
+export function softRect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string,
+  o: SoftOptions = {},
+): string {
+  return soft(shapes.roundRect(x, y, w, h, r), fill, o);
+}
+export function softPath(d: string, box: Shape['box'], fill: string, o: SoftOptions = {}): string {
+  return soft(shapes.path(d, box), fill, o);
+}
+
+/** Frames laid left to right, top to bottom, as the engine's sprite sheet loader reads them. */
+export function sheet(
+  frames: string[],
+  frameWidth: number,
+  frameHeight: number,
+  columns = frames.length,
+): string {
+  const rows = Math.ceil(frames.length / columns);
+  const body = frames
+    .map((frame, i) => {
+      const fx = (i % columns) * frameWidth;
+      const fy = Math.floor(i / columns) * frameHeight;
+      return `<svg x="${fx}" y="${fy}" width="${frameWidth}" height="${frameHeight}" viewBox="0 0 ${frameWidth} ${frameHeight}" overflow="hidden">${frame}</svg>`;
+    })
+    .join('');
+  return svg(columns * frameWidth, rows * frameHeight, body);
+}
+
+/** Width and height from a PNG's header. */
+export function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
