@@ -100,7 +100,8 @@ export function layoutAtlas(regions: AtlasRegion[], maxWidth = 2048): AtlasLayou
     x += w;
     shelf = Math.max(shelf, h);
   }
-  return { width, height: nextPow2(y + shelf), regions: placed };
+  // only the width is kept a power of two; WebGL 2 takes any height and a tight page saves memory
+  return { width, height: Math.ceil((y + shelf) / 4) * 4, regions: placed };
 }
 
 /** The Spine 4.x text atlas for one page. */

@@ -79,27 +79,38 @@ export function bearLeg(): Part {
   );
 }
 
-/** A shaggy coat drawn over head and body in the state where Rubo has grown too much fur. */
+/**
+ * The shaggy coat of the state where Rubo has grown too much fur: tufts around head and body, drawn
+ * behind him. Centred so that its origin sits `FUR_CENTRE_Y` above the body's centre.
+ */
+export const FUR_CENTRE_Y = 120;
 export function bearFur(options: BearBuild = {}): Part {
-  const w = options.fat ? 480 : 400;
+  const bodyRx = options.fat ? 230 : 182;
+  const body = { cx: 0, cy: FUR_CENTRE_Y, rx: bodyRx, ry: 185 };
+  const head = { cx: 0, cy: FUR_CENTRE_Y - 235, rx: 200, ry: 178 };
+  const c = shade(fur, 0.08);
   const tufts: string[] = [];
-  const rx = w / 2 - 30;
-  const ry = 300;
-  for (let i = 0; i < 28; i++) {
-    const a = (i / 28) * Math.PI * 2;
-    const x = Math.cos(a) * rx;
-    const y = Math.sin(a) * ry + 40;
-    const r = 38 + (i % 3) * 8;
-    tufts.push(circle(x, y, r, { fill: shade(fur, 0.05), stroke: furLine, 'stroke-width': 6 }));
+  for (const [e, n] of [
+    [body, 22],
+    [head, 20],
+  ] as const) {
+    for (let i = 0; i < n; i++) {
+      const a = (i / n) * Math.PI * 2;
+      const r = 34 + (i % 3) * 7;
+      tufts.push(
+        circle(e.cx + Math.cos(a) * e.rx, e.cy + Math.sin(a) * e.ry, r, {
+          fill: c,
+          stroke: furLine,
+          'stroke-width': 6,
+        }),
+      );
+    }
   }
-  const inner = ellipse(0, 40, rx, ry, { fill: shade(fur, 0.05) });
-  const strands: string[] = [];
-  for (let i = 0; i < 14; i++) {
-    const x = -rx + 40 + (i * (2 * rx - 80)) / 13;
-    const y = (i % 2 ? -120 : 60) + 40;
-    strands.push(line(`M${x} ${y} q12 30 -4 60`, furLine, 5, { opacity: 0.55 }));
-  }
-  return part(w + 100, 2 * ry + 180, ...tufts, inner, ...strands);
+  const fill =
+    ellipse(body.cx, body.cy, body.rx, body.ry, { fill: c }) +
+    ellipse(head.cx, head.cy, head.rx, head.ry, { fill: c });
+  const w = 2 * (Math.max(bodyRx, head.rx) + 50);
+  return part(w, 2 * (FUR_CENTRE_Y + 185 + 50) + 10, ...tufts, fill);
 }
 
 export type EyeKind =

@@ -1,0 +1,67 @@
+/**
+ * What the art needs from the game's tables: the worn items, the names of Rubo's animations the
+ * dialogs use, and the face attachments the emotion table names. A missing or odd table only means
+ * fewer names; the built-in sets still cover the game.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Row = Record<string, string>;
+
+/** Rows of a typed table (names line, types line, then records); empty when the file is missing. */
+export function readRows(file: string): Row[] {
+  if (!existsSync(file)) return [];
+  const lines = readFileSync(file, 'utf8')
+    .replace(/^\uFEFF/, '')
+    .split(/\r\n|\r|\n/)
+    .filter((l) => l.length > 0);
+  if (lines.length < 2) return [];
+  const names = lines[0].split('\t');
+  return lines.slice(2).flatMap((line) => {
+    const cells = line.split('\t');
+    if (cells.length !== names.length) return [];
+    return [Object.fromEntries(names.map((n, i) => [n, cells[i]]))];
+  });
+}
+
+export interface TableNames {
+  hats: string[];
+  scarves: string[];
+  /** animation names on Rubo's lines */
+  ruboAnimations: string[];
+  /** attachment names per face slot of the emotion table */
+  emotionAttachments: Record<string, string[]>;
+}
+
+const KEY = /^[A-Za-z0-9_]+$/;
+
+export function readTableNames(tsvDir: string): TableNames {
+  const items = readRows(join(tsvDir, 'item.tsv'));
+  const worn = (subtype: string) =>
+    items.filter((r) => r.type === 'cloth' && r.subtype === subtype && KEY.test(r.key)).map((r) => r.key);
+  const dialogs = [
+    ...readRows(join(tsvDir, 'dialog_script.tsv')),
+    ...readRows(join(tsvDir, 'lang_dialog.tsv')),
+  ];
+  const ruboAnimations = [
+    ...new Set(
+      dialogs
+        .filter((r) => r.type === 'rubo' || r.type === 'player' || r.type === undefined)
+        .map((r) => r.anim ?? ''),
+    ),
+  ].filter((a) => KEY.test(a));
+  const emotionAttachments: Record<string, string[]> = {};
+  for (const row of readRows(join(tsvDir, 'emotion.tsv'))) {
+    for (const [slot, value] of Object.entries(row)) {
+      if (slot === 'key' || slot === 'type' || value === '' || value === 'x' || !KEY.test(value)) continue;
+      const list = (emotionAttachments[slot] ??= []);
+      if (!list.includes(value)) list.push(value);
+    }
+  }
+  return {
+    hats: worn('hat'),
+    scarves: worn('scarf'),
+    ruboAnimations: ruboAnimations.sort(),
+    emotionAttachments,
+  };
+}
