@@ -49,7 +49,7 @@ describe('lint on fixtures', () => {
   });
 
   const faults = lintTables(resolve(fixtures, 'faulty'), {
-    requiredDialogs: ['hello1', 'fries.start'],
+    requiredDialogs: ['hello1', 'burger.start'],
     requiredHowtos: ['burger'],
   });
 
@@ -82,7 +82,18 @@ describe('lint on fixtures', () => {
     ['howto_list.tsv', 3, '"HOWTO_PEACH_TEXT" is not a game text'],
     ['snap_template.tsv', 3, '"partC" is not a snapshot part'],
     ['tarot.tsv', 0, 'table is missing'],
-    ['dialog_script.tsv', 0, '"fries.start" is opened by the game but missing'],
+    ['dialog_script.tsv', 0, '"burger.start" is opened by the game but missing'],
+    ['dialog_script.tsv', 15, 'next line "hello1" is never shown'],
+    ['dialog_script.tsv', 16, 'the next lines from "loop1" loop'],
+    ['dialog_script.tsv', 18, '"fries.start" ends a mini-game dialog with a guide or trigger'],
+    ['item.tsv', 5, 'type "toy" is not an item type'],
+    ['schedule.tsv', 9, 'schedule item "rusk" is not goods'],
+    ['friend.tsv', 3, 'loved item "hatfur" cannot be given'],
+    ['shop_list.tsv', 4, 'store "bank" is not a counter shop'],
+    ['levels.tsv', 5, 'points must rise with the level'],
+    ['map.tsv', 3, 'end must be an hour from 0 to 24'],
+    ['story_list.tsv', 4, 'scene "Park" does not show stories'],
+    ['achievement.tsv', 4, "goal must rise above level 1's"],
     ['howto_list.tsv', 0, 'mini-game "burger" has no how-to page'],
     ['job.tsv', 3, '"JOB_BURGER" is not a game text'],
     ['friend.tsv', 3, '"NAME_STAFF" is not a game text'],

@@ -209,6 +209,10 @@ export const REQUIRED_DIALOGS = [
   ]),
 ];
 
+const ITEM_TYPES = ['food', 'cloth', 'goods', 'deco'];
+const COUNTER_SHOPS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
+const STORY_SCENES = ['Prologue', 'Intro', 'Story'];
+
 // Template groups that hold words, not part ids; the candidate "none" draws nothing.
 const TEXT_GROUPS = ['hashtag', 'keyword', 'comment'];
 
@@ -342,9 +346,13 @@ function checkReferences(
   const templateNames = templates ? new Set(templates.map((entry) => entry.template)) : undefined;
   const itemTypes = new Set<string>();
   const itemSubtypes = new Set<string>();
-  each('itemList', (row) => {
+  const itemType = new Map<string, string>();
+  each('itemList', (row, line, file, key) => {
     itemTypes.add(str(row, 'type'));
     itemSubtypes.add(str(row, 'subtype'));
+    itemType.set(key, str(row, 'type'));
+    if (!ITEM_TYPES.includes(str(row, 'type')))
+      fault(file, line, `type "${str(row, 'type')}" is not an item type`);
   });
 
   const needItem = (file: string, line: number, key: string, what: string) => {
@@ -434,6 +442,10 @@ function checkReferences(
           fault(file, line, `action "${place}.${action}" is not in the action table`);
         }
         if (item !== undefined) needItem(file, line, item, 'schedule item');
+        // Only the goods list is consulted, so any other item would never count.
+        if (item !== undefined && itemType.has(item) && itemType.get(item) !== 'goods') {
+          fault(file, line, `schedule item "${item}" is not goods`);
+        }
       }
     });
   }
@@ -531,15 +543,26 @@ function checkReferences(
     }
     const reward = str(row, 'reward');
     if (reward !== '') checkReward(file, line, reward, 'reward');
+    if (reward !== '' && next !== '')
+      fault(file, line, `next line "${next}" is never shown: the reward ends the dialog`);
     const endState = str(row, 'endState');
     if (endState !== '' && !STATES.includes(endState))
       fault(file, line, `end state "${endState}" is not a state`);
   });
 
-  each('shopList', (row, line, file) => needItem(file, line, str(row, 'index'), 'shop item'));
+  each('shopList', (row, line, file) => {
+    needItem(file, line, str(row, 'index'), 'shop item');
+    const store = str(row, 'store');
+    if (!COUNTER_SHOPS.includes(store)) fault(file, line, `store "${store}" is not a counter shop`);
+  });
   each('storeList', (row, line, file) => needItem(file, line, str(row, 'id'), 'store item'));
   each('friendScript', (row, line, file) => {
-    for (const item of split(str(row, 'love'), '|')) needItem(file, line, item, 'loved item');
+    for (const item of split(str(row, 'love'), '|')) {
+      needItem(file, line, item, 'loved item');
+      const type = itemType.get(item);
+      if (type && type !== 'food' && type !== 'goods')
+        fault(file, line, `loved item "${item}" cannot be given (${type})`);
+    }
   });
   each('jobScript', (row, line, file) => {
     const item = str(row, 'item');
@@ -555,6 +578,36 @@ function checkReferences(
   });
 
   const dialogTable = tables.get('dialogScript');
+  if (dialogTable) {
+    const lines = new Map(dialogTable.rows.map((row) => [row.key, row]));
+    // A chain of next lines that comes back on itself never ends.
+    for (const start of dialogTable.rows) {
+      const seen = new Set<string>();
+      let key: string = start.key;
+      while (key !== '' && lines.has(key) && !seen.has(key)) {
+        seen.add(key);
+        key = str(lines.get(key)!.record, 'eventId');
+      }
+      if (seen.has(key) && key === start.key)
+        fault(dialogTable.file, start.line, `the next lines from "${key}" loop`);
+    }
+    // A mini-game waits for its start and end dialogs to call back; guides and triggers never do.
+    for (const game of MINIGAMES) {
+      for (const edge of ['start', 'end']) {
+        const seen = new Set<string>();
+        let key = `${game}.${edge}`;
+        while (lines.has(key) && !seen.has(key)) {
+          seen.add(key);
+          const { record, line } = lines.get(key)!;
+          const results = [str(record, 'reward'), ...split(str(record, 'choicesState'), '|')];
+          if (results.some((result) => /^(guide|trigger):/.test(result))) {
+            fault(dialogTable.file, line, `"${key}" ends a mini-game dialog with a guide or trigger`);
+          }
+          key = str(record, 'eventId');
+        }
+      }
+    }
+  }
   if (dialogTable && dialogs) {
     for (const key of required.requiredDialogs) {
       if (!dialogs.has(key))
@@ -585,6 +638,28 @@ function checkReferences(
       fault(file, line, `person "${key}" is not in the friend table`);
   });
 
+  const levelRows = tables.get('levels')?.rows ?? [];
+  levelRows.forEach(({ record, line }, index) => {
+    const file = tables.get('levels')!.file;
+    if (index === 0 && Number(record.exp) !== 0) fault(file, line, 'the first level must start at 0 points');
+    if (index > 0) {
+      const before = levelRows[index - 1].record;
+      if (!(Number(record.level) === Number(before.level) + 1))
+        fault(file, line, 'levels must count up by one');
+      if (!(Number(record.exp) > Number(before.exp))) fault(file, line, 'points must rise with the level');
+    }
+  });
+  each('storeScript', (row, line, file) => {
+    for (const field of ['start', 'end']) {
+      const hour = Number(row[field]);
+      if (!(hour >= 0 && hour <= 24)) fault(file, line, `${field} must be an hour from 0 to 24`);
+    }
+  });
+  each('storyList', (row, line, file) => {
+    const scene = str(row, 'scene');
+    if (!STORY_SCENES.includes(scene)) fault(file, line, `scene "${scene}" does not show stories`);
+  });
+
   const story = tables.get('storyScript');
   each('storyList', (_row, line, file, key) => {
     if (story && !story.rows.some((page) => page.key === key || page.key.startsWith(key))) {
@@ -606,6 +681,11 @@ function checkReferences(
       if (!match || !ACHIEVEMENT_GROUPS.includes(match[1]))
         fault(file, line, `key "${key}" is not a category and a level`);
       if (!(Number(row.goal) > 0)) fault(file, line, 'goal must be above 0');
+      const level = match ? Number(match[2]) : 0;
+      const lower = achievements.rows.find((other) => other.key === `${match?.[1]}${level - 1}`);
+      if (lower && !(Number(row.goal) > Number(lower.record.goal))) {
+        fault(file, line, `goal must rise above level ${level - 1}'s`);
+      }
     });
     const present = keys('achievementList')!;
     for (const category of ACHIEVEMENT_GROUPS.slice(0, 12)) {
