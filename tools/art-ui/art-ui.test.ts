@@ -165,8 +165,9 @@ describe('pack sections', () => {
   it('puts the splash pictures in the splash pack, the loading animation in the yard pack and the rest in the image pack', () => {
     expect(keysOf('pack-splash.json').sort()).toEqual(['loading.quorbel', 'loading.webtoon', 'loading.zeb']);
     expect(keysOf('pack-yard.json')).toEqual(['loading.fur']);
+    expect(keysOf('pack-image.json')).not.toContain('loading.fur');
     const image = keysOf('pack-image.json');
-    expect(image.every((k) => /^(title|ui|particle|mask)\./.test(k))).toBe(true);
+    expect(image.every((k) => /^(title|ui|particle|mask|loading)\./.test(k))).toBe(true);
   });
 
   it('serves the title logo at the path the unused loading screen asks for', () => {

@@ -39,7 +39,7 @@ const MOUTHS: Record<Mouth, MouthKind> = {
   yawn: 'o',
   grin: 'laugh',
 };
-const BROWS: Partial<Record<Eyes, BrowKind>> = { sad: 'sad', half: 'flat', wide: 'raised' };
+const BROWS: Partial<Record<Eyes, BrowKind>> = { sad: 'worried', half: 'flat', wide: 'raised' };
 
 function face(o: FaceOptions): PoseFace {
   const eyes = o.eyes ?? 'open';

@@ -1,7 +1,7 @@
 /** Particles and the dim overlays of the popups. */
-import { roundRect } from './kit';
-import { heart } from './parts';
-import { colors, tint } from './kit';
+import { bearSitting } from './bear';
+import { colors, ellipse, roundRect, tint } from './kit';
+import { heart, sparkle } from './parts';
 import type { Picture } from './picture';
 
 /** Levels of "mask.dark" + level that the overlay asks for; the number is the opacity in percent. */
@@ -17,6 +17,43 @@ export const effects: Picture[] = [
     height: 44,
     frames: 2,
     draw: () => [heart(24, 22, 42, 38, colors.rose), heart(24, 22, 42, 38, tint(colors.pink, 0.2))],
+  },
+  // the job view's clip picture, the size of the view's frame
+  {
+    pack: 'pack-image.json',
+    prefix: 'mask.',
+    key: 'box2',
+    folder: 'ui',
+    width: 748,
+    height: 440,
+    draw: () => roundRect(0, 0, 748, 440, 24, { fill: '#ffffff' }),
+  },
+  // the base scene's spare loading screen: Rubo hopping on the spot
+  {
+    pack: 'pack-image.json',
+    prefix: 'loading.',
+    key: 'jump',
+    folder: 'sprites',
+    width: 300,
+    height: 300,
+    frames: 4,
+    draw: () =>
+      [0, 30, 52, 30].map((lift, i) => {
+        const shadow = ellipse(150, 282, 70 - lift * 0.4, 12, { fill: colors.ink, opacity: 0.15 });
+        const arms = lift > 40 ? 140 : 30 + lift;
+        const bear = bearSitting(150, 196 - lift, 54, {
+          eyes: lift > 0 ? 'happy' : 'open',
+          mouth: lift > 40 ? 'grin' : 'smile',
+          leftArm: arms,
+          rightArm: arms,
+          squash: i === 0 ? 0.92 : 1,
+        });
+        return (
+          shadow +
+          bear +
+          (lift > 40 ? sparkle(60, 70, 14, colors.gold) + sparkle(240, 60, 12, colors.gold) : '')
+        );
+      }),
   },
   // 4000 x 2000 so the overlay covers the widest screen from (-2000, top) without scaling
   ...DARK_LEVELS.map((level): Picture => ({

@@ -164,18 +164,19 @@ function lines(x1: number, x2: number, y: number, step: number, n: number, color
   return s;
 }
 
-/** The pointing paw of the tutorial: a bear paw with its first finger out, pointing up and to the left. */
+/** The pointing paw of the tutorial: Rubo's paw with one finger out, its tip at the top left. */
 function pointingPaw(w: number, h: number): string {
   const fur = colors.bearBrown;
-  const fingerD = `M ${w * 0.3} ${h * 0.1} Q ${w * 0.18} ${h * 0.1} ${w * 0.2} ${h * 0.24} L ${w * 0.32} ${h * 0.58} L ${w * 0.52} ${h * 0.5} L ${w * 0.42} ${h * 0.18} Q ${w * 0.38} ${h * 0.08} ${w * 0.3} ${h * 0.1} Z`;
-  const finger = softPath(fingerD, { x: w * 0.18, y: h * 0.08, w: w * 0.34, h: h * 0.5 }, fur, {
-    outlineWidth: 5,
-  });
-  const palm = softEllipse(w * 0.55, h * 0.66, w * 0.34, h * 0.26, fur, { outlineWidth: 5 });
-  const pad = ellipse(w * 0.6, h * 0.68, w * 0.16, h * 0.11, { fill: colors.cream });
-  const sleeve = softRect(w * 0.52, h * 0.78, w * 0.46, h * 0.2, 12, colors.sky, { outlineWidth: 5 });
-  const tip = ellipse(w * 0.3, h * 0.17, w * 0.06, h * 0.04, { fill: colors.cream });
-  return group(`rotate(-10 ${w / 2} ${h / 2})`, sleeve, palm, pad, finger, tip);
+  const finger = softRect(w * 0.2, h * 0.04, w * 0.24, h * 0.5, w * 0.12, fur, { outlineWidth: 5 });
+  const palm = softRect(w * 0.16, h * 0.38, w * 0.66, h * 0.42, w * 0.2, fur, { outlineWidth: 5 });
+  const knuckles = [0.5, 0.66]
+    .map((fx) => softCircle(w * fx, h * 0.42, w * 0.1, fur, { outlineWidth: 4, highlight: 0 }))
+    .join('');
+  const thumb = softEllipse(w * 0.78, h * 0.58, w * 0.1, h * 0.1, fur, { outlineWidth: 4, highlight: 0 });
+  const tip = ellipse(w * 0.32, h * 0.12, w * 0.07, h * 0.04, { fill: colors.cream });
+  const pad = ellipse(w * 0.5, h * 0.62, w * 0.16, h * 0.09, { fill: colors.cream });
+  const cuff = softRect(w * 0.24, h * 0.76, w * 0.52, h * 0.2, 12, colors.sky, { outlineWidth: 5 });
+  return group(`rotate(-12 ${w / 2} ${h / 2})`, cuff, knuckles, thumb, palm, finger, tip, pad);
 }
 
 function bubble(w: number, h: number, fill: string = colors.white): string {
