@@ -41,7 +41,10 @@ function loaded(extra: Record<string, unknown> = {}, json?: Record<string, unkno
   return service;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 describe('TableService', () => {
   it('holds empty tables and lists before init', () => {
@@ -114,6 +117,16 @@ describe('TableService', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     loaded({ 'tsv.store.script': tsv(['key', 'start'], ['string', 'integer'], ['park', '0', '24']) });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/map\.tsv line 3: .*skipped/));
+  });
+
+  it('stays silent about table faults in production builds', () => {
+    vi.stubEnv('DEV', false);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = loaded({
+      'tsv.store.script': tsv(['key', 'start'], ['string', 'integer'], ['park', '0', '24']),
+    });
+    expect(service.storeScript).toEqual({});
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('makes the raw grid of a cached text', () => {
