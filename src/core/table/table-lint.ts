@@ -210,6 +210,7 @@ export const REQUIRED_DIALOGS = [
 ];
 
 const ITEM_TYPES = ['food', 'cloth', 'goods', 'deco'];
+const SHELF_SHOPS = ['cvsshop', 'giftshop'];
 const COUNTER_SHOPS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
 const STORY_SCENES = ['Prologue', 'Intro', 'Story'];
 
@@ -555,7 +556,24 @@ function checkReferences(
     const store = str(row, 'store');
     if (!COUNTER_SHOPS.includes(store)) fault(file, line, `store "${store}" is not a counter shop`);
   });
-  each('storeList', (row, line, file) => needItem(file, line, str(row, 'id'), 'store item'));
+  each('storeList', (row, line, file) => {
+    needItem(file, line, str(row, 'id'), 'store item');
+    const store = str(row, 'store');
+    if (!SHELF_SHOPS.includes(store)) fault(file, line, `store "${store}" is not a shelf shop`);
+  });
+  each('emotionScript', (row, line, file) => {
+    const type = str(row, 'type');
+    if (type !== 'npc' && type !== 'friend') fault(file, line, `type "${type}" is not npc or friend`);
+  });
+  // A scene's own line shows a townsperson's face from the face table, like a dialog line.
+  const faceOwners = new Set([...(emotions ?? [])].map((key) => key.slice(0, key.indexOf('.'))));
+  each('langDialog', (row, line, file) => {
+    const type = str(row, 'type');
+    const anim = str(row, 'anim');
+    if (emotions && faceOwners.has(type) && anim !== '' && !emotions.has(`${type}.${anim}`)) {
+      fault(file, line, `face "${type}.${anim}" is not in the face table`);
+    }
+  });
   each('friendScript', (row, line, file) => {
     for (const item of split(str(row, 'love'), '|')) {
       needItem(file, line, item, 'loved item');
@@ -668,6 +686,8 @@ function checkReferences(
   });
 
   each('howtoList', (row, line, file) => {
+    const type = str(row, 'type');
+    if (type !== 'basic' && type !== 'minigame') fault(file, line, `type "${type}" is not basic or minigame`);
     for (const field of ['title', 'desc']) {
       const key = str(row, field);
       if (key !== '') needText(file, line, key, `how-to ${field}`);
