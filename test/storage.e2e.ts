@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CLOUD_CONTRACT } from '../src/core/storage/cloud-contract';
+import { openGame, waitForScene, type OpenedGame } from './harness/game';
+
+let opened: OpenedGame | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+function signedIn(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => (window as any).services?.storage?.userStateIntialized === true,
+    undefined,
+    {
+      polling: 100,
+      timeout: 30_000,
+    },
+  );
+}
+
+/** What the player holds, read from the running game's store. */
+function holdings(page: Page): Promise<{ userId: string; coin: number; buys: number | null; foods: number }> {
+  return page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    const user = await storage.db.get(storage.userDoc);
+    const foods: unknown[] = await new Promise((resolve, reject) => {
+      const stop = storage.db.watchCollection(
+        storage.collections.foods,
+        (docs: unknown[]) => {
+          queueMicrotask(() => stop());
+          resolve(docs);
+        },
+        reject,
+      );
+    });
+    return {
+      userId: storage.userId,
+      coin: user.coin,
+      buys: user.log?.e2eBuyCount ?? null,
+      foods: foods.length,
+    };
+  });
+}
+
+describe('the embedded store in the browser', () => {
+  it.each(CLOUD_CONTRACT.map((check, index) => ({ name: check.name, index })))('$name', async ({ index }) => {
+    opened = await openGame();
+    const { page } = opened;
+    await signedIn(page);
+    const source = CLOUD_CONTRACT[index].run.toString();
+    // The check runs inside the page, against IndexedDB there, on stores made like the game's own.
+    const result = await page.evaluate(
+      async ([text, run]) => {
+        const storage = (window as any).services.storage;
+        const db = new storage.db.constructor('contract-' + run);
+        const auth = new storage.cloudAuth.constructor(db);
+        const same = (a: unknown, b: unknown): boolean => {
+          if (a instanceof Date || b instanceof Date) {
+            return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+          }
+          if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+          if (Array.isArray(a) !== Array.isArray(b)) return false;
+          const keys = Object.keys(a);
+          if (keys.length !== Object.keys(b).length) return false;
+          return keys.every((key) => key in b && same((a as any)[key], (b as any)[key]));
+        };
+        const ctx = {
+          db,
+          auth,
+          root: 'tests/run' + run,
+          same,
+          equal(actual: unknown, expected: unknown, label: string) {
+            if (!same(actual, expected)) {
+              throw new Error(
+                label + ': got ' + JSON.stringify(actual) + ', wanted ' + JSON.stringify(expected),
+              );
+            }
+          },
+          ok(value: unknown, label: string) {
+            if (!value) throw new Error(label);
+          },
+          async until(test: () => boolean, label: string) {
+            for (let waited = 0; waited < 5000; waited += 10) {
+              if (test()) return;
+              await new Promise((resolve) => setTimeout(resolve, 10));
+            }
+            throw new Error('never happened: ' + label);
+          },
+        };
+        let check: (context: typeof ctx) => Promise<void>;
+        try {
+          check = (0, eval)('({' + text + '})').run;
+        } catch {
+          check = (0, eval)('(' + text + ')');
+        }
+        try {
+          await check(ctx);
+          return 'passed';
+        } catch (error) {
+          return String(error);
+        } finally {
+          db.close();
+        }
+      },
+      [source, index] as const,
+    );
+    expect(result).toBe('passed');
+  });
+});
+
+describe('a page closed right after a write', () => {
+  it('finds the write on reload either whole or not at all, and starts the game', async () => {
+    opened = await openGame({ time: '2026-04-12T10:00:00' });
+    const first = opened.page;
+    await signedIn(first);
+    const before = await holdings(first);
+    expect(before).toMatchObject({ coin: 100, buys: null, foods: 0 });
+
+    // One purchase-sized batch, large enough that the close may well land in the middle of it.
+    await first.evaluate(() => {
+      const storage = (window as any).services.storage;
+      storage.commit({
+        user: { coin: { inc: -70 }, 'log.e2eBuyCount': { inc: 1 } },
+        docs: Array.from({ length: 200 }, (_, i) => ({
+          collection: 'foods',
+          op: 'add',
+          data: { index: 'food' + i, type: 'bakery', count: 1, used: 0, datetime: new Date() },
+        })),
+      });
+    });
+    await first.close({ runBeforeUnload: false });
+
+    const reopened = await openGame({ context: opened.context, time: '2026-04-12T10:05:00' });
+    const { page } = reopened;
+    await signedIn(page);
+    await waitForScene(page, 'Splash');
+    const after = await holdings(page);
+    console.log('after reload: ' + JSON.stringify(after));
+    expect(after.userId).toBe(before.userId);
+    expect([
+      { userId: before.userId, coin: 100, buys: null, foods: 0 },
+      { userId: before.userId, coin: 30, buys: 1, foods: 200 },
+    ]).toContainEqual(after);
+    // Asset files other generators have not built yet are not this test's concern.
+    expect(reopened.errors.filter((error) => !/^404 /.test(error))).toEqual([]);
+  });
+});
