@@ -210,6 +210,7 @@ export const REQUIRED_DIALOGS = [
 ];
 
 const ITEM_TYPES = ['food', 'cloth', 'goods', 'deco'];
+const PLACEHOLDER = /^<[a-z]+>$/;
 const SHELF_SHOPS = ['cvsshop', 'giftshop'];
 const COUNTER_SHOPS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
 const STORY_SCENES = ['Prologue', 'Intro', 'Story'];
@@ -367,7 +368,9 @@ function checkReferences(
       fault(file, line, `${what} "${name}" is not a snapshot template`);
   };
   const needPart = (file: string, line: number, id: string, what: string) => {
-    if (snapParts && !snapParts.has(id)) fault(file, line, `${what} "${id}" is not a snapshot part`);
+    // "<sky>", "<wallpaper>" and the like are filled in from the scene when the photo is made.
+    if (snapParts && !PLACEHOLDER.test(id) && !snapParts.has(id))
+      fault(file, line, `${what} "${id}" is not a snapshot part`);
   };
   const needText = (file: string, line: number, key: string, what: string) => {
     if (langGame && !langGame.has(key)) fault(file, line, `${what} "${key}" is not a game text`);
