@@ -1,4 +1,7 @@
+import { listKeys } from '../rules/comma-list';
 import { Utils } from '../utils';
+
+export { listAdd, listHas } from '../rules/comma-list';
 
 /** The device-local record, saved whole as JSON under "user:" + userId. */
 export interface LocalState {
@@ -157,30 +160,15 @@ export function cooldownMinutesLeft(stamp: unknown, nowStamp: number, limit = 60
   return Math.min(Math.max(limit - elapsed, 0), limit);
 }
 
-function entries(list: string | null | undefined): string[] {
-  return list ? list.split(',').filter((entry) => entry !== '') : [];
-}
-
-/** Whether the comma list holds the id as a whole entry. */
-export function listHas(list: string | null | undefined, id: string): boolean {
-  return entries(list).includes(id);
-}
-
-export function listAdd(list: string | null | undefined, id: string): string {
-  const items = entries(list);
-  if (id !== '' && !items.includes(id)) items.push(id);
-  return items.join(',');
-}
-
 export function listRemove(list: string | null | undefined, id: string): string {
-  return entries(list)
+  return listKeys(list)
     .filter((entry) => entry !== id)
     .join(',');
 }
 
 /** Drops every entry of the part: ids named after it ("peach03" of "peach", "trashcan" of "trash"). */
 export function listResetPart(list: string | null | undefined, part: string): string {
-  return entries(list)
+  return listKeys(list)
     .filter((entry) => !entry.startsWith(part))
     .join(',');
 }
