@@ -121,7 +121,7 @@ describe('sizes and frames the screens and widgets depend on', () => {
     expect(alphaAt(img, 2000, 1000) / 255).toBeCloseTo(level / 100, 1);
   });
 
-  it.each(['ui.popup.mission.check', 'ui.popup.toast', 'ui.heart'])(
+  it.each(['ui.popup.mission.check', 'ui.popup.toast', 'ui.heart', 'ui.icon.lock'])(
     'draws %s near white so the tint the game sets gives its colour',
     (key) => {
       const img = pixels(picture(key));

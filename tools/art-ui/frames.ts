@@ -14,6 +14,7 @@ import {
   softRect,
   text,
   tint,
+  uid,
 } from './kit';
 import {
   arrowLeft,
@@ -148,11 +149,17 @@ function starFrame(lit: boolean, w: number, h: number): string {
 function card(x: number, y: number, w: number, h: number, fill: string = colors.white, r = 28): string {
   return (
     roundRect(x + 6, y + 10, w - 6, h - 6, r, { fill: colors.ink, opacity: 0.15 }) +
+    // paper stays flat: a big shade crescent reads as a stain behind the text
     softRect(x, y, w - 6, h - 8, r, fill, {
       outlineWidth: 6,
       outline: colors.ink,
-      highlight: 0.3,
-      shadeAmount: 0.05,
+      highlight: 0,
+      shadeAmount: 0,
+    }) +
+    roundRect(x + 14, y + 14, w - 34, h - 36, r - 10, {
+      fill: 'none',
+      stroke: shade(fill, 0.08),
+      'stroke-width': 4,
     })
   );
 }
@@ -570,16 +577,16 @@ export const frames: Picture[] = [
       { outlineWidth: 4 },
     );
     const sun = softCircle(600, 110, 44, colors.yellow, { outlineWidth: 4 });
+    const skyClip = uid('sky');
     return (
       card(0, 0, 740, 880, colors.white) +
-      `<clipPath id="seasonsky"><rect x="40" y="40" width="654" height="300" rx="30"/></clipPath>` +
+      `<clipPath id="${skyClip}"><rect x="40" y="40" width="654" height="300" rx="30"/></clipPath>` +
       sky +
-      `<g clip-path="url(#seasonsky)">${hills}</g>` +
+      `<g clip-path="url(#${skyClip})">${hills}</g>` +
       sun +
       bearHead(200, 250, 64, { eyes: 'happy', mouth: 'smile' }) +
       flower(380, 300, 16, colors.pink) +
-      flower(470, 290, 14, colors.yellow) +
-      lines(70, 670, 560, 60, 4, '#e1d3b8')
+      flower(470, 290, 14, colors.yellow)
     );
   }),
   ui(
@@ -587,9 +594,11 @@ export const frames: Picture[] = [
     780,
     1180,
     () =>
+      // the card sits 50 above the popup's middle: the title falls at y 255, the nine rows from y 350
+      // 69 apart, the season strip at y 1000
       card(0, 0, 780, 1180, colors.white) +
-      roundRect(40, 200, 694, 680, 20, { fill: '#fffaf0', stroke: '#eadcc2', 'stroke-width': 3 }) +
-      lines(60, 720, 300, 69, 9, '#eadcc2') +
+      roundRect(40, 310, 694, 640, 20, { fill: '#fffaf0', stroke: '#eadcc2', 'stroke-width': 3 }) +
+      lines(70, 710, 384, 69, 9, '#eadcc2') +
       sparkle(70, 90, 16, colors.gold) +
       sparkle(700, 110, 14, colors.gold),
   ),
@@ -634,19 +643,30 @@ export const frames: Picture[] = [
     () =>
       card(0, 0, 800, 1000, '#fffdf5') +
       roundRect(300, -4, 200, 44, 10, { fill: colors.gold, opacity: 0.8 }) +
-      lines(60, 730, 200, 64, 11, '#cfdff0') +
-      stroke('M 50 30 L 50 960', 3, '#f2b8b8'),
+      lines(40, 760, 200, 64, 12, '#cfdff0') +
+      stroke('M 28 30 L 28 960', 3, '#f2b8b8'),
   ),
-  ui(
-    'popup.review',
-    700,
-    880,
-    () =>
-      card(0, 0, 700, 880, colors.white) +
-      roundRect(40, 130, 614, 120, 60, { fill: '#fff6d8', stroke: '#eadcc2', 'stroke-width': 3 }) +
-      sparkle(70, 70, 16, colors.gold) +
-      sparkle(630, 80, 14, colors.gold),
-  ),
+  // stars across the top (y 232), Rubo on the left, the message in a bubble on the right, buttons at y 653
+  ui('popup.review', 800, 740, () => {
+    const ribbon = roundRect(210, 186, 380, 92, 46, {
+      fill: '#fff3c4',
+      stroke: '#eadcc2',
+      'stroke-width': 3,
+    });
+    const bubble = softPath(
+      'M 410 290 L 730 290 Q 760 290 760 320 L 760 500 Q 760 530 730 530 L 410 530 Q 380 530 380 500 L 380 440 L 344 420 L 380 400 L 380 320 Q 380 290 410 290 Z',
+      { x: 344, y: 290, w: 416, h: 240 },
+      '#fffaf0',
+      { outlineWidth: 4, outline: '#e2cfad', highlight: 0, shadeAmount: 0.04 },
+    );
+    return (
+      card(0, 0, 800, 740, colors.white) +
+      ribbon +
+      bubble +
+      sparkle(80, 90, 18, colors.gold) +
+      sparkle(720, 100, 14, colors.gold)
+    );
+  }),
   ui('popup.review.rubo', 260, 300, () =>
     bearSitting(130, 190, 62, { eyes: 'happy', mouth: 'grin', leftArm: 130, rightArm: 20 }),
   ),
@@ -721,10 +741,11 @@ export const frames: Picture[] = [
             s += roundRect(20 + x * 53.3, 20 + y * 50, 53.3, 50, 0, { fill: tint(colors.red, 0.55) });
       return s;
     };
+    const matClip = uid('mat');
     return (
-      `<clipPath id="matclip"><rect x="20" y="20" width="480" height="400" rx="40"/></clipPath>` +
+      `<clipPath id="${matClip}"><rect x="20" y="20" width="480" height="400" rx="40"/></clipPath>` +
       softRect(20, 20, 480, 400, 40, tint(colors.red, 0.8), { outlineWidth: 6, highlight: 0 }) +
-      `<g clip-path="url(#matclip)">${check()}</g>` +
+      `<g clip-path="url(#${matClip})">${check()}</g>` +
       roundRect(20, 20, 480, 400, 40, { fill: 'none', stroke: shade(colors.red, 0.35), 'stroke-width': 6 })
     );
   }),

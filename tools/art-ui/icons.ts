@@ -445,12 +445,13 @@ export const icons: Picture[] = [
     'lock',
     80,
     96,
+    // the locked game slots tint it with the game kind's colour, so it is drawn in light greys
     () =>
-      stroke('M 22 44 L 22 30 Q 22 10 40 10 Q 58 10 58 30 L 58 44', 9, colors.ink) +
-      stroke('M 22 44 L 22 30 Q 22 10 40 10 Q 58 10 58 30 L 58 44', 4, colors.grey) +
-      softRect(8, 40, 64, 50, 12, colors.gold, { outlineWidth: 5, outline: colors.ink }) +
-      circle(40, 60, 7, { fill: colors.ink }) +
-      roundRect(37, 62, 6, 14, 3, { fill: colors.ink }),
+      stroke('M 22 44 L 22 30 Q 22 10 40 10 Q 58 10 58 30 L 58 44', 10, '#8c8c8c') +
+      stroke('M 22 44 L 22 30 Q 22 10 40 10 Q 58 10 58 30 L 58 44', 4, '#f2f2f2') +
+      softRect(8, 40, 64, 50, 12, '#ffffff', { outlineWidth: 5, outline: '#8c8c8c', shadeAmount: 0.1 }) +
+      circle(40, 60, 7, { fill: '#8c8c8c' }) +
+      roundRect(37, 62, 6, 14, 3, { fill: '#8c8c8c' }),
   ),
   icon('refresh', 100, 100, () => {
     const arc = (rot: number): string =>
