@@ -1,3 +1,4 @@
+import type { ReportParams } from '../platform/reporter';
 import type { TableService } from '../table-service';
 import { Utils } from '../utils';
 import type { AnalyticsEvent, Change, ListName } from './change';
@@ -66,7 +67,7 @@ export interface AudioLike {
 }
 
 export interface ReporterLike {
-  logEvent?(name: string, params: Record<string, unknown>): void;
+  logEvent?(name: string, params: ReportParams): void;
   recordError?(error: unknown): void;
 }
 
@@ -496,7 +497,8 @@ export class StorageCore {
 
   analyticsLog(name: string, params: Record<string, unknown> = {}): void {
     console.log('analyticsLog: ' + name, params);
-    this.business?.logEvent?.(name, params);
+    // Our events carry texts and numbers only, which is what the reporter takes.
+    this.business?.logEvent?.(name, params as ReportParams);
   }
 
   // --- device-local state ---
