@@ -193,6 +193,7 @@ export const ACHIEVEMENT_GROUPS = [
   'share',
 ];
 
+const COUNTER_KEEPERS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
 const GIFT_TAKERS = ['bakery', 'toystore', 'jobcenter', 'decoshop', 'hotdog', 'giftshop', 'cvsshop', 'staff'];
 
 /** Dialog lines the game's rules open by name. */
@@ -203,6 +204,16 @@ export const REQUIRED_DIALOGS = [
   'furhelp.gift.b1',
   'send.agentbear1',
   'send.gift.a1',
+  'delivery.nocoin',
+  'staff.emptybin',
+  'staff.recycle',
+  ...COUNTER_KEEPERS.flatMap((shop) =>
+    ['start', 'noitem', 'pick1', 'pick2', 'pick3', 'buy', 'nocoin'].map((line) => `${shop}.${line}`),
+  ),
+  'jobcenter.duplicate',
+  'jobcenter.cannot',
+  'decoshop.duplicate',
+  ...['cvsshop', 'giftshop'].flatMap((shop) => ['pick', 'buy', 'nocoin'].map((line) => `${shop}.${line}`)),
   ...GIFT_TAKERS.flatMap((friend) => [
     `${friend}.love1`,
     ...['a', 'b', 'c'].flatMap((x) => [`${friend}.like.${x}1`, `${friend}.neutral.${x}1`]),
@@ -212,7 +223,6 @@ export const REQUIRED_DIALOGS = [
 const ITEM_TYPES = ['food', 'cloth', 'goods', 'deco'];
 const PLACEHOLDER = /^<[a-z]+>$/;
 const SHELF_SHOPS = ['cvsshop', 'giftshop'];
-const COUNTER_SHOPS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
 const STORY_SCENES = ['Prologue', 'Intro', 'Story'];
 
 // Template groups that hold words, not part ids; the candidate "none" draws nothing.
@@ -557,7 +567,7 @@ function checkReferences(
   each('shopList', (row, line, file) => {
     needItem(file, line, str(row, 'index'), 'shop item');
     const store = str(row, 'store');
-    if (!COUNTER_SHOPS.includes(store)) fault(file, line, `store "${store}" is not a counter shop`);
+    if (!COUNTER_KEEPERS.includes(store)) fault(file, line, `store "${store}" is not a counter shop`);
   });
   each('storeList', (row, line, file) => {
     needItem(file, line, str(row, 'id'), 'store item');
