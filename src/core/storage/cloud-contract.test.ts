@@ -13,6 +13,7 @@ interface Implementation {
 }
 
 const emulator = process.env.FIRESTORE_EMULATOR_HOST;
+const authEmulator = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
 const implementations: Implementation[] = [
   {
@@ -25,14 +26,14 @@ const implementations: Implementation[] = [
   },
   {
     name: 'firebase',
-    available: Boolean(emulator),
+    available: Boolean(emulator && authEmulator),
     async open(run) {
       const { createFirebaseCloud } = await import('./firebase-cloud');
       const cloud = createFirebaseCloud(
         { apiKey: 'emulator', projectId: process.env.GCLOUD_PROJECT ?? 'demo-rubo' },
         {
           firestoreEmulator: emulator,
-          authEmulator: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? emulator,
+          authEmulator,
           appName: 'contract-' + run,
         },
       );
@@ -54,7 +55,7 @@ let runs = 0;
 describe.each(implementations)('the $name cloud store', (implementation) => {
   if (!implementation.available) {
     console.log(
-      `skipping the ${implementation.name} contract: set FIRESTORE_EMULATOR_HOST to an emulator to run it`,
+      `skipping the ${implementation.name} contract: set FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST to run it`,
     );
   }
   const closers: (() => Promise<void>)[] = [];

@@ -194,6 +194,19 @@ describe('the device-local state of a signed-in player', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^device record unreadable/));
   });
 
+  it('after a sign-out keeps the record in memory for a new account with none stored, and saves it under the new id', async () => {
+    const store = new MemoryDeviceStore();
+    const core = await signedIn(store);
+    const firstUser = core.userId;
+    core.setOption('bgm', 0.2);
+    await core.signOut();
+    await vi.waitFor(() => expect(core.userId).not.toBe(firstUser));
+    expect(core.getOption('bgm')).toBe(0.2);
+    core.setOption('sfx', 0.7);
+    expect(await savedRecord(core, store)).toMatchObject({ optionBgm: 0.2, optionSfx: 0.7 });
+    expect(JSON.parse(store.values.get('user:' + firstUser)!).optionSfx).toBe(0.5);
+  });
+
   it('keeps going when the device store fails', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failing = new MemoryDeviceStore();
