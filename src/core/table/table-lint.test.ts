@@ -40,6 +40,7 @@ describe('lint on fixtures', () => {
   it('finds nothing but the absent tables in a consistent set', () => {
     const faults = lintTables(resolve(fixtures, 'clean'), {
       requiredDialogs: ['hello1'],
+      requiredLines: [],
       requiredHowtos: ['peach'],
     });
     expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
@@ -50,6 +51,7 @@ describe('lint on fixtures', () => {
 
   const faults = lintTables(resolve(fixtures, 'faulty'), {
     requiredDialogs: ['hello1', 'burger.start'],
+    requiredLines: ['staff.1a', 'tent.start'],
     requiredHowtos: ['burger'],
   });
 
@@ -99,6 +101,7 @@ describe('lint on fixtures', () => {
     ['emotion.tsv', 4, 'type "pet" is not npc or friend'],
     ['lang_dialog.tsv', 4, 'face "staff.dance" is not in the face table'],
     ['howto_list.tsv', 0, 'mini-game "burger" has no how-to page'],
+    ['lang_dialog.tsv', 0, 'scene line "tent.start" is shown by the game but missing'],
     ['job.tsv', 3, '"JOB_BURGER" is not a game text'],
     ['friend.tsv', 3, '"NAME_STAFF" is not a game text'],
     ['dialog_script.tsv', 14, '"NAME_STAFF" is not a game text'],

@@ -228,6 +228,25 @@ const STORY_SCENES = ['Prologue', 'Intro', 'Story'];
 // Template groups that hold words, not part ids; the candidate "none" draws nothing.
 const TEXT_GROUPS = ['hashtag', 'keyword', 'comment'];
 
+const TALK_SUFFIXES = ['1a', '1b', '1c', '1d', '2a', '2b', '2c', '3a', '3b', '3c', '4a', '4b', '4c'];
+
+/** Single lines of the scenes (mirror, sign, tent, furniture comments, townspeople's talk). */
+export const REQUIRED_LINES = [
+  ...['basic', 'happy', 'fat', 'fur', 'sick', 'depress', 'job', 'park'].map((setting) => `mirror.${setting}`),
+  'yard.sign.a',
+  'yard.sign.b',
+  'tent.start',
+  'tent.nocoin',
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `tent.result${n}`),
+  ...['bed', 'bath', 'linen', 'desk', 'lamp', 'wall'].flatMap((slot) =>
+    [1, 2, 3].map((n) => `deco.${slot}${n}`),
+  ),
+  ...['granny', 'uncle', 'staff', ...COUNTER_KEEPERS, 'cvsshop', 'giftshop'].flatMap((who) =>
+    TALK_SUFFIXES.map((suffix) => `${who}.${suffix}`),
+  ),
+  ...['1a', '1b', '1c'].map((suffix) => `grannygirl.${suffix}`),
+];
+
 /** The history marker the Yard writes when the first peach is picked. */
 const HISTORY_MARKERS = ['helpGetPeach'];
 
@@ -248,6 +267,8 @@ interface Loaded {
 export interface LintOptions {
   /** Dialog lines that must exist; the game's own list by default. */
   requiredDialogs?: readonly string[];
+  /** Scene lines that must exist; the game's own list by default. */
+  requiredLines?: readonly string[];
   /** How-to pages that must exist; one per mini-game by default. */
   requiredHowtos?: readonly string[];
 }
@@ -313,6 +334,7 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
 
   checkReferences(tables, templates, templateText, snapComplete, faults, {
     requiredDialogs: options.requiredDialogs ?? REQUIRED_DIALOGS,
+    requiredLines: options.requiredLines ?? REQUIRED_LINES,
     requiredHowtos: options.requiredHowtos ?? MINIGAMES,
   });
   return faults;
@@ -643,6 +665,13 @@ function checkReferences(
     for (const key of required.requiredDialogs) {
       if (!dialogs.has(key))
         fault(dialogTable.file, 0, `dialog line "${key}" is opened by the game but missing`);
+    }
+  }
+  const lineTable = tables.get('langDialog');
+  if (lineTable) {
+    const present = keys('langDialog')!;
+    for (const key of required.requiredLines) {
+      if (!present.has(key)) fault(lineTable.file, 0, `scene line "${key}" is shown by the game but missing`);
     }
   }
   const howtoTable = tables.get('howtoList');
