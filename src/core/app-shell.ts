@@ -6,16 +6,17 @@ import { TextZoom } from '@capacitor/text-zoom';
 export interface PlatformShell {
   ready(): Promise<void>;
   is(platform: 'android' | 'ios' | 'web'): boolean;
-  onBackButton(priority: number, handler: () => void): void;
-  onPause(handler: () => void): void;
-  onResume(handler: () => void): void;
+  /** Each resolves once the handler is connected. */
+  onBackButton(priority: number, handler: () => void): Promise<void>;
+  onPause(handler: () => void): Promise<void>;
+  onResume(handler: () => void): Promise<void>;
   /** Stops the system's preferred text zoom from scaling the page. */
   disableTextZoom(): Promise<void>;
   reload(): void;
 }
 
 export class CapacitorShell implements PlatformShell {
-  private handles: Array<Promise<PluginListenerHandle>> = [];
+  private handles: PluginListenerHandle[] = [];
 
   ready(): Promise<void> {
     if (document.readyState !== 'loading') return Promise.resolve();
@@ -29,16 +30,16 @@ export class CapacitorShell implements PlatformShell {
   }
 
   // Capacitor has one back-button channel; the game registers a single handler, at the lowest priority.
-  onBackButton(_priority: number, handler: () => void): void {
-    this.handles.push(App.addListener('backButton', () => handler()));
+  async onBackButton(_priority: number, handler: () => void): Promise<void> {
+    this.handles.push(await App.addListener('backButton', () => handler()));
   }
 
-  onPause(handler: () => void): void {
-    this.handles.push(App.addListener('pause', () => handler()));
+  async onPause(handler: () => void): Promise<void> {
+    this.handles.push(await App.addListener('pause', () => handler()));
   }
 
-  onResume(handler: () => void): void {
-    this.handles.push(App.addListener('resume', () => handler()));
+  async onResume(handler: () => void): Promise<void> {
+    this.handles.push(await App.addListener('resume', () => handler()));
   }
 
   async disableTextZoom(): Promise<void> {

@@ -2,6 +2,7 @@ import type Phaser from 'phaser';
 import { AudioService } from './audio-service';
 import { BusinessService } from './business-service';
 import { StorageService } from './storage-service';
+import type { ReporterLike } from './storage/storage-core';
 import { TableService } from './table-service';
 import type { Services } from './services';
 import { GameHost } from './game-host';
@@ -23,7 +24,11 @@ export class GamePage extends HTMLElement {
   readonly audio = new AudioService();
   readonly table = new TableService();
   readonly business = new BusinessService();
-  readonly storage = new StorageService();
+  readonly storage = new StorageService({
+    audio: this.audio,
+    table: this.table,
+    business: this.business as unknown as ReporterLike,
+  });
   readonly scenes: Record<string, BaseScene> = {};
   readonly gameConfig = makeGameConfig();
   readonly canvasConfig = makeCanvasConfig();
@@ -89,25 +94,27 @@ export class GamePage extends HTMLElement {
     for (const { key, property } of SCENE_CLASSES) {
       game.scene.add(key, this.scenes[property].setup(services), key === 'Splash');
     }
-    this.connectPlatformEvents(game);
+    await this.connectPlatformEvents(game);
     this.startState = 'started';
   }
 
-  private connectPlatformEvents(game: Phaser.Game): void {
+  private async connectPlatformEvents(game: Phaser.Game): Promise<void> {
     const active = (): SceneWithHooks[] => game.scene.getScenes(true) as SceneWithHooks[];
     game.scale.on('resize', () => {
       for (const scene of active()) scene.resize?.(Utils.getViewBounds(game.scale));
     });
-    this.platform.onBackButton(0, () => {
+    // One at a time: the web plugin loads its implementation lazily, and calls racing that load
+    // each get an instance of their own, so a listener could land on one that never hears events.
+    await this.platform.onBackButton(0, () => {
       console.log('BackButton pressed');
       this.audio.play('achievement');
       for (const scene of active()) scene.back?.();
     });
-    this.platform.onPause(() => {
+    await this.platform.onPause(() => {
       console.log('pause');
       this.audio.pauseAll();
     });
-    this.platform.onResume(() => {
+    await this.platform.onResume(() => {
       console.log('resume');
       this.audio.resumeAll();
       for (const scene of active()) scene.resume?.();
