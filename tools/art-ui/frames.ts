@@ -200,31 +200,28 @@ function bubble(w: number, h: number, fill: string = colors.white): string {
   });
 }
 
-function seasonStrip(season: 0 | 1 | 2 | 3, w: number, h: number): string {
-  const ground = [colors.green, tint(colors.green, 0.1), colors.orange, '#eef4fb'][season];
-  const hill = softPath(
-    `M 8 ${h - 8} Q ${w * 0.25} ${h * 0.3} ${w * 0.5} ${h * 0.55} Q ${w * 0.75} ${h * 0.2} ${w - 8} ${h * 0.5} L ${w - 8} ${h - 8} Z`,
-    { x: 8, y: h * 0.2, w: w - 16, h: h * 0.8 - 8 },
-    ground,
-    { outlineWidth: 4, highlight: 0.3 },
+/**
+ * The mission card's season garland. The card's note is written over the lower part of the frame
+ * (from y 100), so the garland keeps to the top 95 pixels.
+ */
+function seasonStrip(season: 0 | 1 | 2 | 3, w: number): string {
+  const vine = stroke(
+    `M 20 40 Q ${w * 0.25} 80 ${w * 0.5} 44 Q ${w * 0.75} 10 ${w - 20} 48`,
+    5,
+    [colors.leafDark, colors.leafDark, shade(colors.wood, 0.2), '#9fb8cc'][season],
   );
   const deco: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const x = 40 + i * ((w - 80) / 8);
-    const y = h * 0.72 + (i % 2) * 14;
-    if (season === 0) deco.push(flower(x, y, 14, i % 2 ? colors.pink : colors.yellow));
-    else if (season === 1)
-      deco.push(i % 3 === 0 ? sunflower(x, y - 10, 16) : leafTuft(x, y, 14, colors.leaf));
-    else if (season === 2) deco.push(maple(x, y, 15, i % 2 ? colors.red : colors.gold));
-    else deco.push(snowflake(x, y - 20 - (i % 3) * 12, 10));
+  for (let i = 0; i < 11; i++) {
+    const x = 40 + i * ((w - 80) / 10);
+    const t = x / w;
+    // follow the vine's curve
+    const y = t < 0.5 ? 40 + Math.sin(t * 2 * Math.PI) * 22 : 44 - Math.sin((t - 0.5) * 2 * Math.PI) * 22;
+    if (season === 0) deco.push(flower(x, y, 17, i % 2 ? colors.pink : colors.yellow));
+    else if (season === 1) deco.push(i % 2 ? sunflower(x, y, 14) : leafTuft(x, y - 6, 16, colors.leaf));
+    else if (season === 2) deco.push(maple(x, y, 18, i % 2 ? colors.red : colors.gold));
+    else deco.push(i % 4 === 2 ? snowman(x, y + 8, 18) : snowflake(x, y, 14));
   }
-  const extra =
-    season === 1
-      ? softCircle(w - 70, 40, 26, colors.yellow, { outlineWidth: 4 })
-      : season === 3
-        ? snowman(w * 0.5, h * 0.62, 26)
-        : '';
-  return hill + extra + deco.join('');
+  return vine + deco.join('');
 }
 
 function flower(cx: number, cy: number, r: number, petal: string): string {
@@ -594,11 +591,11 @@ export const frames: Picture[] = [
     780,
     1180,
     () =>
-      // the card sits 50 above the popup's middle: the title falls at y 255, the nine rows from y 350
-      // 69 apart, the season strip at y 1000
+      // the card sits 50 above the popup's middle: the title falls at y 305, the nine rows from y 400
+      // 69 apart, the season garland from y 972
       card(0, 0, 780, 1180, colors.white) +
-      roundRect(40, 310, 694, 640, 20, { fill: '#fffaf0', stroke: '#eadcc2', 'stroke-width': 3 }) +
-      lines(70, 710, 384, 69, 9, '#eadcc2') +
+      roundRect(40, 352, 694, 620, 20, { fill: '#fffaf0', stroke: '#eadcc2', 'stroke-width': 3 }) +
+      lines(70, 710, 434, 69, 8, '#eadcc2') +
       sparkle(70, 90, 16, colors.gold) +
       sparkle(700, 110, 14, colors.gold),
   ),
@@ -623,7 +620,7 @@ export const frames: Picture[] = [
     ),
   ]),
   uiSheet('popup.mission.season', 740, 160, () =>
-    [0, 1, 2, 3].map((s) => seasonStrip(s as 0 | 1 | 2 | 3, 740, 160)),
+    [0, 1, 2, 3].map((s) => seasonStrip(s as 0 | 1 | 2 | 3, 740)),
   ),
   uiSheet('game.finish', 400, 320, () => [0, 1, 2, 3].map(finishFrame)),
   ui('popup.letter', 800, 1000, () => {
