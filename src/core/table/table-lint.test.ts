@@ -5,34 +5,12 @@ import { lintTables, type LintFault } from './table-lint';
 const root = resolve(import.meta.dirname, '../../..');
 const fixtures = resolve(root, 'test/fixtures/tables');
 
-// The rule tables of the game's schedule, jobs, places, missions, friends, faces, actions, events and
-// achievements; the other tables land one by one.
-const RULE_TABLES = [
-  'levels.tsv',
-  'schedule.tsv',
-  'job.tsv',
-  'map.tsv',
-  'mission.tsv',
-  'friend.tsv',
-  'emotion.tsv',
-  'action.tsv',
-  'event.tsv',
-  'achievement.tsv',
-];
-
 const isMissing = (fault: LintFault) => fault.reason === 'table is missing';
 const show = (faults: LintFault[]) => faults.map((f) => `${f.file}:${f.line}: ${f.reason}`);
 
 describe('shipped tables', () => {
-  const faults = lintTables(resolve(root, 'public/assets/tsv'));
-
-  it('have no faults in any table present', () => {
-    expect(show(faults.filter((fault) => !isMissing(fault)))).toEqual([]);
-  });
-
-  it('include every rule table', () => {
-    const missing = faults.filter(isMissing).map((fault) => fault.file);
-    expect(missing.filter((file) => RULE_TABLES.includes(file))).toEqual([]);
+  it('are all present, well formed and consistent with each other', () => {
+    expect(show(lintTables(resolve(root, 'public/assets/tsv')))).toEqual([]);
   });
 });
 
