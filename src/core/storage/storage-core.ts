@@ -106,10 +106,10 @@ const MIRROR_OF: Record<Exclude<ListName, 'reports'>, keyof ListMirrors> = {
 
 /** The embedded store, or Firebase when the build says `VITE_CLOUD=firebase`; only the chosen one is loaded. */
 async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase }> {
-  const env = (import.meta.env ?? {}) as Record<string, string | boolean | undefined>;
-  if (env.VITE_CLOUD === 'firebase') {
+  // Spelled out in full so the build replaces it and drops the branch it does not take.
+  if (import.meta.env?.VITE_CLOUD === 'firebase') {
     const { createFirebaseCloud, firebaseConfigFromEnv } = await import('./firebase-cloud');
-    return createFirebaseCloud(firebaseConfigFromEnv(env));
+    return createFirebaseCloud(firebaseConfigFromEnv(import.meta.env));
   }
   const { EmbeddedDatabase } = await import('./embedded-database');
   const { EmbeddedAuth } = await import('./embedded-auth');
