@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TABLES } from '../src/core/table/table-schema';
 import { openGame, waitForScene, type OpenedGame } from './harness/game';
 
 let opened: OpenedGame | undefined;
@@ -11,7 +12,8 @@ describe('tables in the running game', () => {
   it('are loaded from the image pack and parsed once the title shows', async () => {
     opened = await openGame({ time: '2026-03-02T10:00:00' });
     await waitForScene(opened.page, 'Title');
-    const seen = await opened.page.evaluate(() => {
+    const properties = TABLES.map((schema) => schema.property);
+    const seen = await opened.page.evaluate((names) => {
       const table = (window as any).services.table;
       const count = (name: string) => Object.keys(table[name]).length;
       return {
@@ -38,8 +40,9 @@ describe('tables in the running game', () => {
         level20: table.getLevel(20)?.level,
         afterLast: table.getNextLevel(10) ?? null,
         yardSing: table.actionScript['yard.sing'],
+        empty: names.filter((name) => count(name) === 0),
       };
-    });
+    }, properties);
     expect(seen).toMatchObject({
       levels: 10,
       schedule: 119,
@@ -56,6 +59,7 @@ describe('tables in the running game', () => {
       level20: 2,
       afterLast: null,
       yardSing: { x: -873, y: 820, frameRate: 2, event: 'a|b|c', game: 'seek' },
+      empty: [],
     });
     for (const amount of [seen.texts, seen.dialogs, seen.items, seen.templates, seen.snaps, ...seen.lists]) {
       expect(amount).toBeGreaterThan(0);
