@@ -191,6 +191,33 @@ describe('start failures', () => {
     expect(recordError).toHaveBeenCalledWith(error);
   });
 
+  it('rejects init when the user document cannot be watched, and only logs a list that cannot', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const denied = new Error('permission-denied');
+    class Refusing extends EmbeddedDatabase {
+      refuseUser = true;
+      override watchDoc(...args: Parameters<EmbeddedDatabase['watchDoc']>) {
+        if (!this.refuseUser) return super.watchDoc(...args);
+        queueMicrotask(() => args[2](denied));
+        return () => {};
+      }
+      override watchCollection(...args: Parameters<EmbeddedDatabase['watchCollection']>) {
+        if (!args[0].endsWith('/mail')) return super.watchCollection(...args);
+        queueMicrotask(() => args[2](denied));
+        return () => {};
+      }
+    }
+    stores += 1;
+    const store = new Refusing('core-test-' + stores);
+    await expect(new TestCore(store).init()).rejects.toBe(denied);
+
+    store.refuseUser = false;
+    const core = new TestCore(store);
+    await core.init();
+    expect(core.mailState).toEqual([]);
+    expect(log).toHaveBeenCalledWith('subscription failed: mail', denied);
+  });
+
   it('rejects init when the new player cannot be written', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = freshStore();

@@ -287,7 +287,12 @@ export class StorageCore {
             this.ready();
           }
         },
-        onError('user'),
+        (error) => {
+          if (!current()) return;
+          // Without a first state there is nothing to play on: the start fails rather than waits.
+          if (!this.userStateIntialized) this.fail(error);
+          else onError('user')(error);
+        },
       ),
     );
     for (const name of WATCHED) {
