@@ -271,6 +271,26 @@ describe('pack sections', () => {
       ],
     ],
     ['title.', ['titleBg', 'title.kor', 'rubo']],
+    // the job games of the mini-game menu and the room slots of the decorate tabs
+    [
+      'ui.icon.',
+      [
+        'burger',
+        'corndog',
+        'fries',
+        'mart',
+        'skincare',
+        'sushi',
+        'shine',
+        'toilet',
+        'dream',
+        'furcare',
+        'seek',
+        'fishing',
+        'recycle',
+      ],
+    ],
+    ['ui.icon.', ['bed', 'linen', 'bath', 'desk', 'lamp', 'wall']],
   ])('draws every picture the game names under %s', (prefix, keys) => {
     const missing = keys.filter((k) => !byKey.has(prefix + k));
     expect(missing).toEqual([]);

@@ -2,7 +2,8 @@
 import { effects } from './effects';
 import { frames } from './frames';
 import { icons } from './icons';
+import { menuIcons } from './icons-menu';
 import type { Picture } from './picture';
 import { screens } from './screens';
 
-export const catalogue: Picture[] = [...screens, ...icons, ...frames, ...effects];
+export const catalogue: Picture[] = [...screens, ...icons, ...menuIcons, ...frames, ...effects];
