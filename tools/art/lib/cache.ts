@@ -42,3 +42,19 @@ export function writeStamp(stampName: string, inputs: string[]): void {
   mkdirSync(STAMPS, { recursive: true });
   writeFileSync(stampFile(stampName), hashInputs(inputs));
 }
+
+function contentHash(content: string): string {
+  return createHash('sha256').update(content).digest('hex');
+}
+
+/** Like `upToDate`, for outputs made from generated text (a skeleton and its pictures) rather than files. */
+export function contentUpToDate(stampName: string, content: string, outputs: string[]): boolean {
+  const file = stampFile(stampName);
+  if (!existsSync(file) || outputs.some((o) => !existsSync(o))) return false;
+  return readFileSync(file, 'utf8') === contentHash(content);
+}
+
+export function writeContentStamp(stampName: string, content: string): void {
+  mkdirSync(STAMPS, { recursive: true });
+  writeFileSync(stampFile(stampName), contentHash(content));
+}

@@ -52,4 +52,22 @@ describe('skeleton builder', () => {
     const arm = json.skins[0].attachments.arm.arm;
     expect([arm.width, arm.height]).toEqual([10, 30]);
   });
+
+  it.each([
+    [
+      'a translate curve with four numbers',
+      (j: any) => (j.animations.move.bones.body.translate[0].curve = [0.3, 0, 0.6, 1]),
+    ],
+    ['a region without size', (j: any) => delete j.skins[0].attachments.body.body.width],
+  ])('the check catches %s, which the runtime hides', (_label, spoil) => {
+    const s = tiny();
+    s.animation('move').translate('body', [
+      [0, 0, 0],
+      [1, 10, 20],
+    ]);
+    const json = s.toJson() as any;
+    spoil(json);
+    const data = readSkeleton(json, atlasText('tiny.png', layoutAtlas(s.regions())));
+    expect(verifySkeleton(data).length).toBeGreaterThan(0);
+  });
 });
