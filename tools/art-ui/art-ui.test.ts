@@ -291,6 +291,21 @@ describe('pack sections', () => {
       ],
     ],
     ['ui.icon.', ['bed', 'linen', 'bath', 'desk', 'lamp', 'wall']],
+    [
+      'ui.',
+      [
+        'item.pink',
+        'item.green',
+        'item.bluegreen',
+        'item.purple',
+        'album.skyblue',
+        'album.purple',
+        'album.bluegreen',
+        'album.green',
+        'album.cover',
+        'album.desc',
+      ],
+    ],
   ])('draws every picture the game names under %s', (prefix, keys) => {
     const missing = keys.filter((k) => !byKey.has(prefix + k));
     expect(missing).toEqual([]);

@@ -749,3 +749,53 @@ export const frames: Picture[] = [
 ];
 
 export { heartPath, peach };
+
+/** A collection card: a coloured name band over a light body; the name is written at y 46. */
+function collectionCard(fill: string): string {
+  const clip = uid('card');
+  return (
+    roundRect(8, 14, 364, 360, 30, { fill: colors.ink, opacity: 0.15 }) +
+    `<clipPath id="${clip}"><rect x="4" y="4" width="364" height="360" rx="30"/></clipPath>` +
+    softRect(4, 4, 364, 360, 30, tint(fill, 0.75), { outlineWidth: 0, highlight: 0, shadeAmount: 0 }) +
+    `<g clip-path="url(#${clip})">${roundRect(4, 4, 364, 88, 0, { fill })}${roundRect(4, 86, 364, 6, 0, { fill: shade(fill, 0.2) })}</g>` +
+    roundRect(4, 4, 364, 360, 30, { fill: 'none', stroke: shade(fill, 0.5), 'stroke-width': 6 })
+  );
+}
+
+/** The album cover: a bound book front with a window for the album's picture and a label plate. */
+function albumCover(): string {
+  const w = 380;
+  const h = 380;
+  const d = `M 34 4 L ${w - 14} 4 Q ${w - 4} 4 ${w - 4} 14 L ${w - 4} ${h - 14} Q ${w - 4} ${h - 4} ${w - 14} ${h - 4} L 34 ${h - 4} Q 24 ${h - 4} 24 ${h - 14} L 24 14 Q 24 4 34 4 Z M 70 60 L 70 250 L 330 250 L 330 60 Z`;
+  return (
+    roundRect(4, 8, 40, h - 16, 12, { fill: shade(colors.rose, 0.25) }) +
+    path(d, {
+      fill: colors.rose,
+      'fill-rule': 'evenodd',
+      stroke: shade(colors.rose, 0.45),
+      'stroke-width': 6,
+    }) +
+    roundRect(68, 58, 264, 194, 6, { fill: 'none', stroke: colors.white, 'stroke-width': 6 }) +
+    softRect(80, 276, 250, 70, 20, colors.paper, {
+      outlineWidth: 4,
+      outline: shade(colors.rose, 0.45),
+      highlight: 0,
+    })
+  );
+}
+
+export const cards: Picture[] = [
+  ...Object.entries({
+    pink: colors.pink,
+    green: colors.green,
+    bluegreen: colors.teal,
+    purple: colors.lavender,
+  }).map(([name, fill]) => ui('item.' + name, 380, 380, () => collectionCard(fill))),
+  ...Object.entries({
+    skyblue: colors.sky,
+    purple: colors.lavender,
+    bluegreen: colors.teal,
+    green: colors.green,
+  }).map(([name, fill]) => ui('album.' + name, 380, 380, () => collectionCard(fill))),
+  ui('album.cover', 380, 380, albumCover),
+];
