@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CLOUD_CONTRACT } from '../src/core/storage/cloud-contract';
 import { openGame, waitForScene, type OpenedGame } from './harness/game';
@@ -45,10 +45,18 @@ function holdings(page: Page): Promise<{ userId: string; coin: number; buys: num
 }
 
 describe('the embedded store in the browser', () => {
+  // One game page serves every check; each check makes stores of its own in it.
+  let shared: OpenedGame;
+  beforeAll(async () => {
+    shared = await openGame();
+    await signedIn(shared.page);
+  });
+  afterAll(async () => {
+    await shared?.close();
+  });
+
   it.each(CLOUD_CONTRACT.map((check, index) => ({ name: check.name, index })))('$name', async ({ index }) => {
-    opened = await openGame();
-    const { page } = opened;
-    await signedIn(page);
+    const { page } = shared;
     const source = CLOUD_CONTRACT[index].run.toString();
     // The check runs inside the page, against IndexedDB there, on stores made like the game's own.
     const result = await page.evaluate(
