@@ -13,8 +13,8 @@ export interface CloudAuth {
   /** Reports the signed-in account (or null) now and after every change. */
   onAccountChange(listener: (account: CloudAccount | null) => void): Unsubscribe;
   signInAnonymously(): Promise<void>;
-  /** Links the signed-in anonymous account to a Google account; the account id stays. */
-  linkWithGoogle(): Promise<void>;
+  /** Links the signed-in anonymous account to a Google account; the account id stays. Gives the linked account. */
+  linkWithGoogle(): Promise<CloudAccount>;
   signInWithGoogle(): Promise<void>;
   signOut(): Promise<void>;
 }

@@ -27,7 +27,7 @@ export class EmbeddedAuth implements CloudAuth {
     this.report(account);
   }
 
-  linkWithGoogle(): Promise<void> {
+  linkWithGoogle(): Promise<CloudAccount> {
     return Promise.reject(new Error('Google sign-in needs the cloud build'));
   }
 

@@ -229,10 +229,11 @@ export class FirebaseAuth implements CloudAuth {
     await signInAnonymously(this.auth);
   }
 
-  async linkWithGoogle(): Promise<void> {
+  async linkWithGoogle(): Promise<CloudAccount> {
     const user = this.auth.currentUser;
     if (!user) throw new Error('not signed in');
-    await linkWithPopup(user, new GoogleAuthProvider());
+    const linked = (await linkWithPopup(user, new GoogleAuthProvider())).user;
+    return { uid: linked.uid, isAnonymous: linked.isAnonymous };
   }
 
   async signInWithGoogle(): Promise<void> {

@@ -230,7 +230,7 @@ describe('start failures', () => {
   });
 });
 
-describe('signing out', () => {
+describe('the account', () => {
   it('plays "buytown" and switches every mirror to the next account\'s new player', async () => {
     const core = await started();
     const firstUser = core.userId;
@@ -251,6 +251,19 @@ describe('signing out', () => {
     await core.store.update('users/' + firstUser, { coin: { inc: 1 } });
     await core.settled();
     expect(core.userState.coin).toBe(100);
+  });
+
+  it('keeps the player after a link and knows the account is no longer anonymous', async () => {
+    const store = freshStore();
+    const auth = new EmbeddedAuth(store);
+    auth.linkWithGoogle = async () => ({ ...(await store.readAccount())!, isAnonymous: false });
+    const core = await started({ cloudAuth: auth }, store);
+    const userId = core.userId;
+    const onSuccess = vi.fn();
+    core.linkWithGoogle(onSuccess);
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(core.isAnonymous()).toBe(false);
+    expect(core.userId).toBe(userId);
   });
 
   it('reports a failed link to the failure callback only', async () => {

@@ -471,7 +471,15 @@ export class StorageCore {
   }
 
   linkWithGoogle(onSuccess: () => void, onFailure?: (error: unknown) => void): void {
-    this.withAuth((auth) => auth.linkWithGoogle(), onSuccess, onFailure);
+    this.withAuth(
+      async (auth) => {
+        const linked = await auth.linkWithGoogle();
+        // A link is no account change, so no report follows: the flag is taken from the answer.
+        if (this.authState?.uid === linked.uid) this.authState = linked;
+      },
+      onSuccess,
+      onFailure,
+    );
   }
 
   signInWithGoogle(onSuccess: () => void, onFailure?: (error: unknown) => void): void {
