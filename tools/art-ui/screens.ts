@@ -158,13 +158,13 @@ function titleBackground(w: number, h: number): string {
     cloud(cx + 560, 760, 1.1);
   const far = hill(
     `M 0 1180 Q ${w * 0.2} 1010 ${w * 0.42} 1120 Q ${w * 0.66} 1000 ${w} 1110 L ${w} ${h} L 0 ${h} Z`,
-    '#b9e3a4',
+    '#a6d88e',
     { x: 0, y: 1000, w, h: h - 1000 },
   );
   const near = hill(
-    `M 0 1330 Q ${w * 0.3} 1230 ${w * 0.55} 1300 Q ${w * 0.8} 1370 ${w} 1280 L ${w} ${h} L 0 ${h} Z`,
-    colors.green,
-    { x: 0, y: 1230, w, h: h - 1230 },
+    `M 0 1200 Q ${w * 0.3} 1110 ${w * 0.55} 1150 Q ${w * 0.8} 1190 ${w} 1140 L ${w} ${h} L 0 ${h} Z`,
+    '#78b85f',
+    { x: 0, y: 1110, w, h: h - 1110 },
   );
   const ground = path(`M 0 1700 Q ${cx} 1650 ${w} 1700 L ${w} ${h} L 0 ${h} Z`, { fill: '#6fae5e' });
   const house = cottage(cx + 160, 900, 1.05);
@@ -245,20 +245,21 @@ function titleLogo(w: number): string {
 /** Rubo on a picnic blanket, seen in the title frames; (cx, cy) is the bear's body centre. */
 function titleRuboFrame(i: number, w: number): string {
   const cx = w / 2;
-  const cy = 450;
+  // the title's touch text is written 130 px below the frame's top: Rubo stays under it
+  const cy = 540;
   const blanket =
-    ellipse(cx, 600, 380, 60, { fill: colors.pink, stroke: shade(colors.pink, 0.4), 'stroke-width': 6 }) +
-    ellipse(cx, 600, 330, 44, {
+    ellipse(cx, 640, 380, 38, { fill: colors.pink, stroke: shade(colors.pink, 0.4), 'stroke-width': 6 }) +
+    ellipse(cx, 640, 330, 26, {
       fill: 'none',
       stroke: colors.white,
       'stroke-width': 5,
       'stroke-dasharray': '18 12',
     });
-  const pillow = softEllipse(cx - 240, 560, 90, 40, colors.white, {
+  const pillow = softEllipse(cx - 250, 600, 90, 36, colors.white, {
     outlineWidth: 5,
     outline: shade(colors.sky, 0.4),
   });
-  const r = 120;
+  const r = 105;
   const poses: Array<BodyOptions & { sleep?: boolean; zzz?: boolean; sparkles?: boolean }> = [
     { sleep: true, zzz: true },
     { eyes: 'closed', mouth: 'yawn', leftArm: 20, rightArm: 20, tilt: -6, squash: 0.95 },
@@ -268,17 +269,17 @@ function titleRuboFrame(i: number, w: number): string {
     { eyes: 'happy', mouth: 'grin', leftArm: 15, rightArm: 135, tilt: 6, sparkles: true },
   ];
   const p = poses[i];
-  const bear = p.sleep ? bearSleeping(cx - 40, 520, 110) : bearSitting(cx, cy, r, p);
+  const bear = p.sleep ? bearSleeping(cx - 40, 570, 100) : bearSitting(cx, cy, r, p);
   const zzz = p.zzz
-    ? text(cx + 140, 300, 'z', { size: 70, color: colors.white, stroke: colors.purple, strokeWidth: 10 }) +
-      text(cx + 210, 230, 'z', { size: 54, color: colors.white, stroke: colors.purple, strokeWidth: 8 })
+    ? text(cx + 130, 420, 'z', { size: 70, color: colors.white, stroke: colors.purple, strokeWidth: 10 }) +
+      text(cx + 200, 350, 'z', { size: 54, color: colors.white, stroke: colors.purple, strokeWidth: 8 })
     : '';
   const sp = p.sparkles
-    ? sparkle(cx - 230, 300, 26, colors.white) +
-      sparkle(cx + 240, 260, 22, colors.white) +
-      sparkle(cx + 200, 420, 14, colors.white)
+    ? sparkle(cx - 230, 380, 26, colors.white) +
+      sparkle(cx + 240, 340, 22, colors.white) +
+      sparkle(cx + 200, 500, 14, colors.white)
     : '';
-  const basket = giftBox(cx + 220, 470, 110, 110, colors.wood, colors.red);
+  const basket = giftBox(cx + 220, 540, 100, 100, colors.wood, colors.red);
   return blanket + (p.sleep ? pillow : '') + basket + bear + zzz + sp;
 }
 
