@@ -37,10 +37,8 @@ export function pngSize(file: string): { width: number; height: number } {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
-function findFile(section: Section, url: string): string | undefined {
-  const tries = [section.path ? join(publicDir, section.path, url) : '', join(publicDir, url)].filter(
-    Boolean,
-  );
+function findFile(base: string, section: Section, url: string): string | undefined {
+  const tries = [section.path ? join(base, section.path, url) : '', join(base, url)].filter(Boolean);
   return tries.find((f) => existsSync(f));
 }
 
