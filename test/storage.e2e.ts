@@ -118,16 +118,22 @@ describe('the embedded store in the browser', () => {
   });
 });
 
-describe('a page closed right after a write', () => {
-  it('finds the write on reload either whole or not at all, and starts the game', async () => {
+describe('a page closed after a write', () => {
+  const untouched = { coin: 100, buys: null, foods: 0 };
+  const written = { coin: 30, buys: 1, foods: 200 };
+
+  it.each([
+    ['right after it is started', false, [untouched, written]],
+    ['once it has settled', true, [written]],
+  ])('%s finds it on reload whole or not at all, and the game starts', async (_case, settle, outcomes) => {
     opened = await openGame({ time: '2026-04-12T10:00:00' });
     const first = opened.page;
     await signedIn(first);
     const before = await holdings(first);
-    expect(before).toMatchObject({ coin: 100, buys: null, foods: 0 });
+    expect(before).toMatchObject(untouched);
 
     // One purchase-sized batch, large enough that the close may well land in the middle of it.
-    await first.evaluate(() => {
+    await first.evaluate(async (wait) => {
       const storage = (window as any).services.storage;
       storage.commit({
         user: { coin: { inc: -70 }, 'log.e2eBuyCount': { inc: 1 } },
@@ -137,20 +143,17 @@ describe('a page closed right after a write', () => {
           data: { index: 'food' + i, type: 'bakery', count: 1, used: 0, datetime: new Date() },
         })),
       });
-    });
+      if (wait) await storage.whenWritten();
+    }, settle);
     await first.close({ runBeforeUnload: false });
 
     const reopened = await openGame({ context: opened.context, time: '2026-04-12T10:05:00' });
     const { page } = reopened;
     await signedIn(page);
     await waitForScene(page, 'Splash');
-    const after = await holdings(page);
-    console.log('after reload: ' + JSON.stringify(after));
-    expect(after.userId).toBe(before.userId);
-    expect([
-      { userId: before.userId, coin: 100, buys: null, foods: 0 },
-      { userId: before.userId, coin: 30, buys: 1, foods: 200 },
-    ]).toContainEqual(after);
+    const { userId, ...after } = await holdings(page);
+    expect(userId).toBe(before.userId);
+    expect(outcomes).toContainEqual(after);
     // Asset files other generators have not built yet are not this test's concern.
     expect(reopened.errors.filter((error) => !/^404 /.test(error))).toEqual([]);
   });
