@@ -77,6 +77,10 @@ describe('sizes and frames the screens and widgets depend on', () => {
     ['particle.heart', 48, 44, 2],
     ['ui.icon.skip', 190, 49, 0],
     ['mask.dark50', 4000, 2000, 0],
+    ['common.grass', 40, 18, 3],
+    ['common.flower', 48, 36, 3],
+    ['common.cloud3', 280, 150, 3],
+    ['common.window.cloud', 420, 73, 0],
   ])('%s is %d x %d with at least %d frames', (key, width, height, frames) => {
     const p = picture(key);
     expect([p.width, p.height]).toEqual([width, height]);
@@ -167,7 +171,7 @@ describe('pack sections', () => {
     expect(keysOf('pack-yard.json')).toEqual(['loading.fur']);
     expect(keysOf('pack-image.json')).not.toContain('loading.fur');
     const image = keysOf('pack-image.json');
-    expect(image.every((k) => /^(title|ui|particle|mask|loading)\./.test(k))).toBe(true);
+    expect(image.every((k) => /^(title|ui|common|particle|mask|loading)\./.test(k))).toBe(true);
   });
 
   it('serves the title logo at the path the unused loading screen asks for', () => {
