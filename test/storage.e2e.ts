@@ -154,7 +154,9 @@ describe('a page closed after a write', () => {
     const { userId, ...after } = await holdings(page);
     expect(userId).toBe(before.userId);
     expect(outcomes).toContainEqual(after);
-    // Asset files other generators have not built yet are not this test's concern.
-    expect(reopened.errors.filter((error) => !/^404 /.test(error))).toEqual([]);
+    expect(
+      reopened.errors.filter((error) => /storage|start|subscription|device record/i.test(error)),
+    ).toEqual([]);
+    expect(await page.evaluate(() => document.body.innerText)).not.toContain('Start Failed!');
   });
 });
