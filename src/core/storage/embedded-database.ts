@@ -153,6 +153,8 @@ export class EmbeddedDatabase implements CloudDatabase {
           docs.createIndex('parent', 'parent');
           db.createObjectStore(META);
         },
+        // A connection the browser closed is opened again by the next operation.
+        terminated: () => (this.connection = null),
       });
       // A failed open is retried by the next operation rather than remembered.
       this.connection.catch(() => (this.connection = null));
