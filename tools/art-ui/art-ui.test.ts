@@ -98,6 +98,7 @@ describe('sizes and frames the screens and widgets depend on', () => {
       ['ui.icon.clock', 150, 150],
       ['ui.icon.depress', 117, 112],
       ['ui.icon.hungry', 117, 112],
+      ['ui.icon.phone', 110, 110],
       ['ui.arrow.l', 80, 145],
       ['ui.arrow.r', 80, 145],
     ];

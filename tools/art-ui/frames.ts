@@ -667,18 +667,35 @@ export const frames: Picture[] = [
   ui('popup.review.rubo', 260, 300, () =>
     bearSitting(130, 190, 62, { eyes: 'happy', mouth: 'grin', leftArm: 130, rightArm: 20 }),
   ),
+  // an open wardrobe: the hat shows in the upper compartment (y 200), the scarf in the lower (y 470),
+  // and the "none" messages are written in light yellow, so the inside is dark wood
   ui('popup.closet', 680, 760, () => {
-    const body = softRect(20, 20, 640, 720, 30, colors.wood, { outlineWidth: 7 });
-    const doors =
-      softRect(50, 60, 280, 560, 16, tint(colors.wood, 0.35), { outlineWidth: 5 }) +
-      softRect(350, 60, 280, 560, 16, tint(colors.wood, 0.35), { outlineWidth: 5 });
-    const knobs =
-      softCircle(306, 340, 12, colors.gold, { outlineWidth: 3 }) +
-      softCircle(374, 340, 12, colors.gold, { outlineWidth: 3 });
-    const drawer =
-      softRect(50, 640, 580, 76, 14, tint(colors.wood, 0.25), { outlineWidth: 5 }) +
-      roundRect(300, 670, 80, 14, 7, { fill: shade(colors.wood, 0.4) });
-    return body + doors + knobs + drawer;
+    const wood = colors.wood;
+    const back = shade(wood, 0.45);
+    const body = softRect(20, 20, 640, 720, 30, wood, { outlineWidth: 7, shadeAmount: 0.1 });
+    const upper = softRect(56, 56, 568, 290, 18, back, {
+      outlineWidth: 5,
+      outline: shade(wood, 0.6),
+      highlight: 0,
+      shadeAmount: 0,
+    });
+    const lower = softRect(56, 368, 568, 300, 18, back, {
+      outlineWidth: 5,
+      outline: shade(wood, 0.6),
+      highlight: 0,
+      shadeAmount: 0,
+    });
+    const rod =
+      stroke('M 80 96 L 600 96', 10, shade(colors.grey, 0.35)) +
+      [200, 480].map((x) => stroke(`M ${x} 96 l -30 34 l 60 0 z`, 5, shade(colors.grey, 0.2))).join('');
+    const shelf = softRect(46, 620, 588, 22, 8, tint(wood, 0.2), { outlineWidth: 4 });
+    const feet =
+      softRect(60, 726, 60, 26, 8, shade(wood, 0.2), { outlineWidth: 4 }) +
+      softRect(560, 726, 60, 26, 8, shade(wood, 0.2), { outlineWidth: 4 });
+    const crown =
+      softRect(0, 6, 680, 40, 18, tint(wood, 0.15), { outlineWidth: 6 }) +
+      heart(340, 28, 34, 28, colors.pink);
+    return feet + body + upper + lower + rod + shelf + crown;
   }),
   ui(
     'popup.gift.mat',
@@ -716,19 +733,31 @@ export const frames: Picture[] = [
       sparkle(80, 90, 20, colors.gold) +
       sparkle(450, 430, 18, colors.gold),
   ),
-  ui(
-    'popup.delivery.mat',
-    560,
-    480,
-    () =>
-      softRect(10, 10, 540, 460, 60, tint(colors.sky, 0.4), { outlineWidth: 6, highlight: 0.3 }) +
-      roundRect(40, 40, 480, 400, 40, {
+  // a tablecloth under the meal (drawn standing on y 64 of the popup), clear of the hours line at y 193
+  ui('popup.delivery.mat', 580, 360, () => {
+    const clip = uid('cloth');
+    let checks = '';
+    for (let y = 0; y < 6; y++)
+      for (let x = 0; x < 10; x++)
+        if ((x + y) % 2 === 0)
+          checks += roundRect(10 + x * 56, 10 + y * 56, 56, 56, 0, { fill: tint(colors.sky, 0.35) });
+    return (
+      `<clipPath id="${clip}"><rect x="10" y="10" width="560" height="340" rx="50"/></clipPath>` +
+      softRect(10, 10, 560, 340, 50, tint(colors.sky, 0.75), {
+        outlineWidth: 0,
+        highlight: 0,
+        shadeAmount: 0,
+      }) +
+      `<g clip-path="url(#${clip})">${checks}</g>` +
+      roundRect(10, 10, 560, 340, 50, { fill: 'none', stroke: shade(colors.sky, 0.4), 'stroke-width': 6 }) +
+      roundRect(34, 34, 512, 292, 34, {
         fill: 'none',
         stroke: colors.white,
-        'stroke-width': 6,
+        'stroke-width': 5,
         'stroke-dasharray': '16 12',
-      }),
-  ),
+      })
+    );
+  }),
   ui('popup.lunchbox.mat', 520, 440, () => {
     const check = (): string => {
       let s = '';

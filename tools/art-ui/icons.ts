@@ -407,24 +407,30 @@ export const icons: Picture[] = [
       top + body + lens + circle(98, 52, 6, { fill: colors.yellow, stroke: colors.ink, 'stroke-width': 2 })
     );
   }),
-  icon('phone', 120, 120, () => {
-    const base = softPath(
-      'M 22 64 Q 24 50 40 48 L 80 48 Q 96 50 98 64 L 104 100 Q 104 108 96 108 L 24 108 Q 16 108 16 100 Z',
-      { x: 16, y: 48, w: 88, h: 60 },
-      colors.red,
-      { outlineWidth: 5, outline: colors.ink },
-    );
-    const handset = softPath(
-      'M 8 34 Q 8 16 30 14 L 90 14 Q 112 16 112 34 Q 112 44 100 44 L 90 44 Q 84 44 84 36 L 36 36 Q 36 44 30 44 L 20 44 Q 8 44 8 34 Z',
-      { x: 8, y: 14, w: 104, h: 30 },
-      colors.red,
-      { outlineWidth: 5, outline: colors.ink },
-    );
-    const dial =
-      circle(60, 80, 18, { fill: colors.white, stroke: colors.ink, 'stroke-width': 4 }) +
-      circle(60, 80, 6, { fill: colors.ink });
-    return base + handset + dial;
-  }),
+  // sits on the 270 x 110 order button
+  icon('phone', 96, 96, () =>
+    group(
+      'scale(0.8)',
+      (() => {
+        const base = softPath(
+          'M 22 64 Q 24 50 40 48 L 80 48 Q 96 50 98 64 L 104 100 Q 104 108 96 108 L 24 108 Q 16 108 16 100 Z',
+          { x: 16, y: 48, w: 88, h: 60 },
+          colors.red,
+          { outlineWidth: 5, outline: colors.ink },
+        );
+        const handset = softPath(
+          'M 8 34 Q 8 16 30 14 L 90 14 Q 112 16 112 34 Q 112 44 100 44 L 90 44 Q 84 44 84 36 L 36 36 Q 36 44 30 44 L 20 44 Q 8 44 8 34 Z',
+          { x: 8, y: 14, w: 104, h: 30 },
+          colors.red,
+          { outlineWidth: 5, outline: colors.ink },
+        );
+        const dial =
+          circle(60, 80, 18, { fill: colors.white, stroke: colors.ink, 'stroke-width': 4 }) +
+          circle(60, 80, 6, { fill: colors.ink });
+        return base + handset + dial;
+      })(),
+    ),
+  ),
   icon(
     'x',
     100,
