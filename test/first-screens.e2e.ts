@@ -179,4 +179,51 @@ describe('scene messages and popups', () => {
     });
     expect(state).toEqual({ log: ['entered', 'entered', 'built:hello', 'callback'], popups: 1, queue: 0 });
   });
+
+  it('swallows taps under the dark overlay until it is removed', async () => {
+    opened = await openGame({ time: CLOCK });
+    const { page } = opened;
+    await waitForScene(page, 'Splash');
+    await page.evaluate(() => {
+      const w = window as any;
+      w.overlayLog = [];
+      class OverlayScene extends w.gameClasses.BaseScene {
+        constructor() {
+          super('OverlayTest');
+        }
+        preCreate() {
+          const zone = this.add.zone(570, 960, 400, 400).setInteractive();
+          this.elements.push({
+            zone,
+            pointerDowned: false,
+            pointerover() {},
+            pointerout() {},
+            pointerdown: () => w.overlayLog.push('down'),
+            pointerup: () => w.overlayLog.push('up'),
+            click: () => w.overlayLog.push('click'),
+          });
+          this.addDarkAlpha(undefined, 0);
+        }
+      }
+      w.game.scene.add('OverlayTest', new OverlayScene().setup(w.services), false);
+      w.game.scene.getScene('Splash').scene.start('OverlayTest', { noTransition: true });
+    });
+    await waitForScene(page, 'OverlayTest');
+    const overlay = await page.evaluate(() => {
+      const scene = (window as any).game.scene.getScene('OverlayTest');
+      return {
+        texture: scene.darkOverlay.texture.key,
+        inDarkUI: scene.darkUIContainer.list.includes(scene.darkOverlay),
+      };
+    });
+    expect(overlay).toEqual({ texture: 'mask.dark0', inDarkUI: true });
+
+    await tap(page, 570, 960);
+    expect(await page.evaluate(() => (window as any).overlayLog)).toEqual([]);
+    expect(opened.logs).toContain('darkOverlay Blocking Clicks');
+
+    await page.evaluate(() => (window as any).game.scene.getScene('OverlayTest').removeDarkAlpha());
+    await tap(page, 570, 960);
+    expect(await page.evaluate(() => (window as any).overlayLog)).toEqual(['down', 'up', 'click']);
+  });
 });
