@@ -120,6 +120,27 @@ describe('sizes and frames the screens and widgets depend on', () => {
     expect(alphaAt(tv, 40, 400)).toBeGreaterThan(200);
   });
 
+  it('tiles the peach pattern without a seam where its edges meet', () => {
+    const img = pixels(picture('ui.pattern.peach'));
+    const at = (x: number, y: number, c: number): number => img.data[(y * img.width + x) * 4 + c];
+    const columnDiff = (a: number, b: number): number => {
+      let sum = 0;
+      for (let y = 0; y < img.height; y++)
+        for (let c = 0; c < 4; c++) sum += Math.abs(at(a, y, c) - at(b, y, c));
+      return sum / img.height;
+    };
+    const rowDiff = (a: number, b: number): number => {
+      let sum = 0;
+      for (let x = 0; x < img.width; x++)
+        for (let c = 0; c < 4; c++) sum += Math.abs(at(x, a, c) - at(x, b, c));
+      return sum / img.width;
+    };
+    // neighbours across the wrap differ no more than neighbours in the middle do
+    const { width: w, height: h } = img;
+    expect(columnDiff(w - 1, 0)).toBeLessThan(Math.max(columnDiff(w / 2 - 1, w / 2), 1) * 4);
+    expect(rowDiff(h - 1, 0)).toBeLessThan(Math.max(rowDiff(h / 2 - 1, h / 2), 1) * 4);
+  });
+
   it.each([0, 40, 50, 90])('dims by its level: mask.dark%d', (level) => {
     const img = pixels(picture('mask.dark' + level));
     expect(img.data[0]).toBe(0);
