@@ -10,8 +10,11 @@ export interface CloudAccount {
 export type Unsubscribe = () => void;
 
 export interface CloudAuth {
-  /** Reports the signed-in account (or null) now and after every change. */
-  onAccountChange(listener: (account: CloudAccount | null) => void): Unsubscribe;
+  /** Reports the signed-in account (or null) now and after every change; `onError` when it cannot tell. */
+  onAccountChange(
+    listener: (account: CloudAccount | null) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
   signInAnonymously(): Promise<void>;
   /** Links the signed-in anonymous account to a Google account; the account id stays. Gives the linked account. */
   linkWithGoogle(): Promise<CloudAccount>;

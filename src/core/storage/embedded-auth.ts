@@ -8,13 +8,19 @@ export class EmbeddedAuth implements CloudAuth {
 
   constructor(private readonly store: EmbeddedDatabase) {}
 
-  onAccountChange(listener: (account: CloudAccount | null) => void): Unsubscribe {
+  onAccountChange(
+    listener: (account: CloudAccount | null) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe {
     this.listeners.add(listener);
     this.account().then(
       (account) => {
         if (this.listeners.has(listener)) listener(account);
       },
-      (error: unknown) => console.error('embedded sign-in: account read failed', error),
+      (error: unknown) => {
+        console.error('embedded sign-in: account read failed', error);
+        if (this.listeners.has(listener)) onError?.(error);
+      },
     );
     return () => this.listeners.delete(listener);
   }

@@ -217,11 +217,17 @@ export class FirebaseDatabase implements CloudDatabase {
 export class FirebaseAuth implements CloudAuth {
   constructor(readonly auth: Auth) {}
 
-  onAccountChange(listener: (account: CloudAccount | null) => void): Unsubscribe {
+  onAccountChange(
+    listener: (account: CloudAccount | null) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe {
     return onAuthStateChanged(
       this.auth,
       (user) => listener(user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null),
-      (error) => console.error('auth state failed', error),
+      (error) => {
+        console.error('auth state failed', error);
+        onError?.(error);
+      },
     );
   }
 

@@ -218,6 +218,15 @@ describe('start failures', () => {
     expect(log).toHaveBeenCalledWith('subscription failed: mail', denied);
   });
 
+  it('rejects init with the error of a device database that refuses to open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = new DOMException('The local store refused to open.', 'UnknownError');
+    vi.spyOn(IDBFactory.prototype, 'open').mockImplementation(() => {
+      throw error;
+    });
+    await expect(new TestCore(freshStore()).init()).rejects.toBe(error);
+  });
+
   it('rejects init when the new player cannot be written', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const store = freshStore();

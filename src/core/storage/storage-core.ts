@@ -191,12 +191,15 @@ export class StorageCore {
       this.fail(error);
       return;
     }
-    this.cloudAuth!.onAccountChange((account) => {
-      const generation = ++this.generation;
-      this.chain = this.chain
-        .then(() => this.signIn(account, generation))
-        .catch((error: unknown) => this.fail(error));
-    });
+    this.cloudAuth!.onAccountChange(
+      (account) => {
+        const generation = ++this.generation;
+        this.chain = this.chain
+          .then(() => this.signIn(account, generation))
+          .catch((error: unknown) => this.fail(error));
+      },
+      (error) => this.fail(error),
+    );
   }
 
   private fail(error: unknown): void {
