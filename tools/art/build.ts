@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writePackSections } from '../lib/packs';
 import { contentUpToDate, writeContentStamp } from './lib/cache';
-import { atlasText, layoutAtlas, packAtlas } from './lib/sheet';
+import { layoutAtlasPages, packAtlasPages, pageNames, pagesAtlasText } from './lib/sheet';
 import { allSkeletons } from './skeletons';
 
 export async function build(ctx: { assetsDir: string; force: boolean }): Promise<void> {
@@ -17,11 +17,14 @@ export async function build(ctx: { assetsDir: string; force: boolean }): Promise
   for (const s of skeletons) {
     const json = JSON.stringify(s.toJson());
     const regions = s.regions();
-    const atlas = atlasText(`${s.name}.png`, layoutAtlas(regions));
+    const pages = layoutAtlasPages(regions);
+    const atlas = pagesAtlasText(s.name, pages);
     const content = json + atlas + regions.map((r) => r.svg).join('');
-    const outputs = ['json', 'atlas', 'png'].map((ext) => join(dir, `${s.name}.${ext}`));
+    const outputs = [`${s.name}.json`, `${s.name}.atlas`, ...pageNames(s.name, pages.length)].map((f) =>
+      join(dir, f),
+    );
     if (!ctx.force && contentUpToDate(`spine-${s.name}`, content, outputs)) continue;
-    packAtlas(regions, outputs[2], outputs[1]);
+    packAtlasPages(regions, dir, s.name);
     writeFileSync(outputs[0], json);
     writeContentStamp(`spine-${s.name}`, content);
     drawn++;

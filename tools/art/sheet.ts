@@ -37,6 +37,12 @@ export function pngSize(file: string): { width: number; height: number } {
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
+/** Page picture names of a Spine text atlas: the line before each "size:" line. */
+function atlasPages(file: string): string[] {
+  const lines = readFileSync(file, 'utf8').split(/\r?\n/);
+  return lines.flatMap((line, i) => (/^size:/.test(lines[i + 1] ?? '') ? [line.trim()] : []));
+}
+
 function findFile(base: string, section: Section, url: string): string | undefined {
   const tries = [section.path ? join(base, section.path, url) : '', join(base, url)].filter(Boolean);
   return tries.find((f) => existsSync(f));
@@ -55,9 +61,11 @@ export function packTiles(
     for (const entry of section.files) {
       const key = prefix + entry.key;
       if (entry.type === 'spine') {
-        const file = findFile(base, section, `${entry.key}.png`);
-        if (file) tiles.push({ label: key, file });
-        else missing.push(key);
+        const atlas = findFile(base, section, `${entry.key}.atlas`);
+        const pages = atlas ? atlasPages(atlas) : [];
+        const files = pages.map((page) => findFile(base, section, page));
+        if (files.length === 0 || files.some((f) => !f)) missing.push(key);
+        files.forEach((file, i) => file && tiles.push({ label: i ? `${key} p${i + 1}` : key, file }));
         continue;
       }
       if (entry.type !== 'image' && entry.type !== 'spritesheet') continue;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { atlasText, layoutAtlas } from '../lib/sheet';
-import { readSkeleton, verifySkeleton } from '../skeleton/verify';
+import { readBuilt, verifySkeleton } from '../skeleton/verify';
 import { buildGiftBox, buildItemEffect, buildPeachMail } from './effect-skeletons';
 
 describe('reward effect skeletons', () => {
@@ -9,10 +8,7 @@ describe('reward effect skeletons', () => {
     [buildPeachMail(), 'getpeach_mail'],
     [buildGiftBox(), 'getitem_box'],
   ])('%s plays its effect soundly and long enough to be seen', (builder, animation) => {
-    const data = readSkeleton(
-      builder.toJson(),
-      atlasText(`${builder.name}.png`, layoutAtlas(builder.regions())),
-    );
+    const data = readBuilt(builder);
     expect(verifySkeleton(data)).toEqual([]);
     // the reward code holds these on screen for a second or two; a blink-short effect would be missed
     expect(data.findAnimation(animation)!.duration).toBeGreaterThanOrEqual(1);

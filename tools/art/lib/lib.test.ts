@@ -6,7 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { hashInputs, upToDate, writeStamp } from './cache';
 import { mix, outlineOf, shade, tint } from './palette';
 import { renderBuffer } from './render';
-import { type AtlasRegion, atlasText, layoutAtlas, placeSvg } from './sheet';
+import {
+  type AtlasRegion,
+  atlasText,
+  layoutAtlas,
+  layoutAtlasPages,
+  pagesAtlasText,
+  placeSvg,
+} from './sheet';
 import { svg, text } from './svg';
 
 describe('palette', () => {
@@ -67,6 +74,26 @@ describe('atlas layout', () => {
       expect(found, r.name).not.toBeNull();
       expect([found!.x, found!.y, found!.width, found!.height]).toEqual([r.x, r.y, r.width, r.height]);
     }
+  });
+
+  it('spreads regions over pages no larger than a phone takes, and the runtime finds each on its page', () => {
+    const big = Array.from({ length: 30 }, (_, i) => ({
+      name: `big${i}`,
+      svg: svg(10, 10, ''),
+      width: 500,
+      height: 400,
+    }));
+    const pages = layoutAtlasPages(big, 1024);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.every((p) => p.width <= 1024 && p.height <= 1024)).toBe(true);
+    expect(pages.flatMap((p) => p.regions).length).toBe(big.length);
+    const atlas = new TextureAtlas(pagesAtlasText('npc', pages));
+    expect(atlas.pages.map((p) => p.name)).toEqual(pages.map((_, i) => (i ? `npc_${i + 1}.png` : 'npc.png')));
+    pages.forEach((page, i) => {
+      for (const r of page.regions)
+        expect(atlas.findRegion(r.name)!.page.name, r.name).toBe(atlas.pages[i].name);
+    });
+    expect(() => layoutAtlasPages([{ ...big[0], width: 1100 }], 1024)).toThrow(/larger than a page/);
   });
 
   it.each([

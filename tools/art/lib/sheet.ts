@@ -1,6 +1,6 @@
 /** Sprite sheets and Spine atlases assembled from SVG frames, rendered in one pass each. */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { renderPng } from './render';
 import { svg } from './svg';
 
@@ -121,4 +121,75 @@ export function packAtlas(regions: AtlasRegion[], outPng: string, outAtlas: stri
   mkdirSync(dirname(outAtlas), { recursive: true });
   writeFileSync(outAtlas, atlasText(basename(outPng), layout));
   return layout;
+}
+
+/**
+ * Shelf packing onto as many pages as needed, none larger than `maxSize` square, since phones refuse
+ * textures past their limit (2048 is safe everywhere).
+ */
+export function layoutAtlasPages(regions: AtlasRegion[], maxSize = 2048): AtlasLayout[] {
+  layoutAtlas(regions, maxSize); // the same checks on names and sizes
+  const order = [...regions].sort(
+    (a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name),
+  );
+  const pages: AtlasLayout[] = [];
+  let page: AtlasLayout | null = null;
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  const close = () => {
+    if (page) page.height = Math.ceil((y + shelf) / 4) * 4;
+  };
+  for (const r of order) {
+    const w = r.width + 2 * PAD;
+    const h = r.height + 2 * PAD;
+    if (w > maxSize || h > maxSize) throw new Error(`atlas region larger than a page: ${r.name}`);
+    if (page && x + w > maxSize) {
+      x = 0;
+      y += shelf;
+      shelf = 0;
+    }
+    if (!page || y + h > maxSize) {
+      close();
+      page = { width: maxSize, height: 0, regions: [] };
+      pages.push(page);
+      x = 0;
+      y = 0;
+      shelf = 0;
+    }
+    page.regions.push({ ...r, x: x + PAD, y: y + PAD });
+    x += w;
+    shelf = Math.max(shelf, h);
+  }
+  close();
+  // a lone page only needs to be as wide as what it holds
+  for (const p of pages) {
+    const used = Math.max(...p.regions.map((r) => r.x + r.width + PAD));
+    p.width = Math.min(p.width, nextPow2(used));
+  }
+  return pages;
+}
+
+/** Page picture names: "<name>.png", then "<name>_2.png", ... */
+export function pageNames(name: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => (i === 0 ? `${name}.png` : `${name}_${i + 1}.png`));
+}
+
+/** The Spine 4.x text atlas for several pages (blank line between pages). */
+export function pagesAtlasText(name: string, pages: AtlasLayout[]): string {
+  const names = pageNames(name, pages.length);
+  return pages.map((p, i) => atlasText(names[i], p)).join('\n');
+}
+
+/** Renders every page next to the atlas file: `<dir>/<name>.atlas`, `<name>.png`, `<name>_2.png`, ... */
+export function packAtlasPages(regions: AtlasRegion[], dir: string, name: string): AtlasLayout[] {
+  const pages = layoutAtlasPages(regions);
+  const names = pageNames(name, pages.length);
+  pages.forEach((p, i) => {
+    const body = p.regions.map((r) => placeSvg(r.svg, r.x, r.y, r.width, r.height)).join('');
+    renderPng(svg(p.width, p.height, body), join(dir, names[i]));
+  });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name}.atlas`), pagesAtlasText(name, pages));
+  return pages;
 }

@@ -1,16 +1,14 @@
 import { Skeleton } from '@esotericsoftware/spine-core';
 import { describe, expect, it } from 'vitest';
-import { atlasText, layoutAtlas } from '../lib/sheet';
 import type { SkeletonBuilder } from '../skeleton/builder';
-import { readSkeleton, verifySkeleton } from '../skeleton/verify';
+import { readBuilt, verifySkeleton } from '../skeleton/verify';
 import { TSV_DIR } from '../skeletons';
 import { readRows, readTableNames } from '../tables';
 import { EMOTION_SLOTS, buildFriend, buildNpc, buildParkPeople, emotionOf } from './people-skeleton';
 
 const tables = readTableNames(TSV_DIR);
 const options = { emotionNames: tables.emotionAttachments };
-const load = (s: SkeletonBuilder) =>
-  readSkeleton(s.toJson(), atlasText(`${s.name}.png`, layoutAtlas(s.regions())));
+const load = (s: SkeletonBuilder) => readBuilt(s);
 
 const npcTypes = [
   'staff',
@@ -79,6 +77,33 @@ describe.each([
       return ['face', 'hair', 'hat', 'cloth_top', 'cloth_bottom'].map(shown).join('/');
     });
     expect(new Set(looks).size).toBe(people.length);
+  });
+
+  it('leaves nothing of the last person when a shown unit changes skin', () => {
+    // a dialog reuses the speaker unit: its skin is cleared, then the next person's is set
+    const lookSlots = [
+      'hair_back',
+      'hair',
+      'hat',
+      'face',
+      'cloth_top',
+      'cloth_bottom',
+      'neck',
+      'extras',
+      'beak',
+      'mouth',
+    ];
+    const shown = (sk: Skeleton) =>
+      lookSlots.map((slot) => (sk.findSlot(slot)!.pose.attachment as { path?: string } | null)?.path ?? '');
+    const reused = new Skeleton(data);
+    for (const [i, person] of people.entries()) {
+      const fresh = new Skeleton(data);
+      fresh.setSkin(person);
+      fresh.setupPoseSlots();
+      reused.setSkin(null);
+      reused.setSkin(person);
+      expect(shown(reused), `${people[i - 1] ?? 'none'} then ${person}`).toEqual(shown(fresh));
+    }
   });
 });
 

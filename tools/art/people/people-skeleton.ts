@@ -29,7 +29,7 @@ import {
   sweatDropSmall,
   topPart,
 } from '../lib/parts/person';
-import type { Part } from '../lib/part';
+import { type Part, part } from '../lib/part';
 import { type AnimationBuilder, type Placement, SkeletonBuilder } from '../skeleton/builder';
 import { type Person, type PersonMotion, friends, parkPeople, townspeople } from './looks';
 
@@ -113,6 +113,11 @@ const hatPlace: Record<string, Placement> = {
   visor: { y: 92 },
 };
 
+/** A fully transparent picture standing for "nothing here" in a skin. */
+function blank(s: SkeletonBuilder): string {
+  return s.region('blank', part(2, 2)).name;
+}
+
 /** Draws one person's look into a skin under the slots' placeholder names. */
 function attachLook(s: SkeletonBuilder, skin: string, id: string, look: Look): void {
   const put = (
@@ -122,7 +127,11 @@ function attachLook(s: SkeletonBuilder, skin: string, id: string, look: Look): v
     at: Placement = {},
     regionName = `${id}_${placeholder}`,
   ) => {
-    if (!picture) return;
+    // a part this person lacks is an empty picture, so changing skins never leaves the last person's part
+    if (!picture) {
+      s.attach(skin, slot, placeholder, blank(s), at);
+      return;
+    }
     s.region(regionName, picture);
     s.attach(skin, slot, placeholder, regionName, at);
   };
@@ -145,8 +154,13 @@ function attachLook(s: SkeletonBuilder, skin: string, id: string, look: Look): v
   // the resting face, before the emotion table sets one
   s.attach(skin, 'eye', 'eye', 'eye_basic', facePlace.eye);
   s.attach(skin, 'eyebrow', 'eyebrow', 'eyebrow_basic', facePlace.eyebrow);
-  if (look.kind === 'bird') s.attach(skin, 'beak', 'beak', 'beak_basic', facePlace.beak);
-  else s.attach(skin, 'mouth', 'mouth', 'mouth_basic', facePlace.mouth);
+  if (look.kind === 'bird') {
+    s.attach(skin, 'beak', 'beak', 'beak_basic', facePlace.beak);
+    s.attach(skin, 'mouth', 'mouth', blank(s));
+  } else {
+    s.attach(skin, 'mouth', 'mouth', 'mouth_basic', facePlace.mouth);
+    s.attach(skin, 'beak', 'beak', blank(s));
+  }
 }
 
 const KEYWORDS: Emotion[] = ['joy', 'angry', 'sweat', 'sigh', 'sad', 'unfair', 'sorrow', 'panic'];

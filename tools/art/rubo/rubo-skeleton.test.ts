@@ -1,9 +1,8 @@
 import { resolve } from 'node:path';
 import { Skeleton } from '@esotericsoftware/spine-core';
 import { describe, expect, it } from 'vitest';
-import { atlasText, layoutAtlas } from '../lib/sheet';
 import type { SkeletonBuilder } from '../skeleton/builder';
-import { readSkeleton, verifySkeleton } from '../skeleton/verify';
+import { readBuilt, verifySkeleton } from '../skeleton/verify';
 import { readTableNames } from '../tables';
 import { knownHats, knownScarves } from '../lib/parts/wear';
 import { buildIntroRubo, buildRubo, buildRuboFishing, buildRuboMart } from './rubo-skeleton';
@@ -13,9 +12,7 @@ const tables = readTableNames(resolve(import.meta.dirname, '../../../public/asse
 const hats = [...new Set([...knownHats, ...tables.hats])];
 const scarves = [...new Set([...knownScarves, ...tables.scarves])];
 
-function load(s: SkeletonBuilder) {
-  return readSkeleton(s.toJson(), atlasText(`${s.name}.png`, layoutAtlas(s.regions())));
-}
+const load = (s: SkeletonBuilder) => readBuilt(s);
 
 // Every name the dialogs, the closet and the state shift may put on Rubo.
 const named = [

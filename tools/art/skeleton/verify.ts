@@ -13,6 +13,7 @@ import {
   SkeletonJson,
   TextureAtlas,
 } from '@esotericsoftware/spine-core';
+import { type AtlasRegion, layoutAtlasPages, pagesAtlasText } from '../lib/sheet';
 
 export function readSkeleton(json: unknown, atlasText: string): SkeletonData {
   const atlas = new TextureAtlas(atlasText);
@@ -51,4 +52,13 @@ export function verifySkeleton(data: SkeletonData, samples = 5): string[] {
     }
   }
   return problems;
+}
+
+/** Reads a builder's skeleton with the atlas exactly as the generator pages it. */
+export function readBuilt(builder: {
+  name: string;
+  toJson(): unknown;
+  regions(): AtlasRegion[];
+}): SkeletonData {
+  return readSkeleton(builder.toJson(), pagesAtlasText(builder.name, layoutAtlasPages(builder.regions())));
 }
