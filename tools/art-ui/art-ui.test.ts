@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JUA_TTF } from '../art/lib/render';
-import { duplicateKeys, packSections, renderAll } from './build';
+import { duplicateKeys, packSections, renderAll, renderPicture } from './build';
 import { catalogue } from './catalogue';
 import { pngSize, sheet, svg } from './kit';
 import { fileOf, type Picture } from './picture';
@@ -180,6 +180,34 @@ describe('sizes and frames the screens and widgets depend on', () => {
       return n;
     };
     expect(opaque(withText)).toBeGreaterThan(opaque(withoutText) * 1.5);
+  });
+});
+
+describe('a broken drawing', () => {
+  const base: Picture = {
+    pack: 'pack-image.json',
+    prefix: 'ui.',
+    key: 'broken',
+    folder: 'ui',
+    width: 10,
+    height: 10,
+    draw: () => '',
+  };
+
+  it.each([
+    ['an unclosed tag', { draw: () => '<g>' }, /cannot draw ui\.broken/],
+    [
+      'a frame count that does not match',
+      { frames: 3, draw: () => ['', ''] },
+      /ui\.broken: expected 3 frames/,
+    ],
+    [
+      'frames for a single picture',
+      { draw: () => ['', ''] },
+      /ui\.broken: frames given for a single picture/,
+    ],
+  ])('is reported with its key: %s', (_name, change, message) => {
+    expect(() => renderPicture({ ...base, ...change })).toThrow(message);
   });
 });
 

@@ -16,6 +16,17 @@ const INPUTS = [import.meta.dirname, resolve(import.meta.dirname, '../art/lib')]
 
 /** Renders one picture (a sheet when it has frames) to PNG bytes. */
 export function renderPicture(p: Picture): Buffer {
+  try {
+    return renderDrawn(p);
+  } catch (error) {
+    // name the picture: a stack trace from inside the renderer does not say which drawing broke
+    throw new Error(
+      `art-ui: cannot draw ${p.prefix}${p.key}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+function renderDrawn(p: Picture): Buffer {
   const drawn = p.draw();
   if (p.frames !== undefined) {
     if (!Array.isArray(drawn) || drawn.length !== p.frames)
