@@ -22,6 +22,7 @@ export function renderPicture(p: Picture): Buffer {
     // name the picture: a stack trace from inside the renderer does not say which drawing broke
     throw new Error(
       `art-ui: cannot draw ${p.prefix}${p.key}: ${error instanceof Error ? error.message : String(error)}`,
+      { cause: error },
     );
   }
 }
