@@ -8,6 +8,7 @@ import type { StorageService } from './storage-service';
 import type { TableService } from './table-service';
 import { Utils, type ViewBounds } from './utils';
 import { SceneUI } from '../ui/scene-ui';
+import { cooldownMinutesLeft } from './storage/local-state';
 
 declare module 'phaser' {
   interface Scene {
@@ -319,6 +320,14 @@ export class BaseScene extends Phaser.Scene {
   removeUnit(unit: UnitLike): void {
     const index = this.units.indexOf(unit);
     if (index >= 0) this.units.splice(index, 1);
+  }
+
+  /** Whole minutes left of a cooldown of `limit` minutes; 0 when none was started. */
+  getCooldown(scope: string, name: string, limit = 60): number {
+    this.currentTimestamp = Utils.getMinutestamp();
+    const left = cooldownMinutesLeft(this.storage.getCooldown(scope, name), this.currentTimestamp, limit);
+    console.log('getCooldown:', scope, name, limit, left);
+    return left;
   }
 
   // --- switching ---
