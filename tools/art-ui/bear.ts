@@ -21,6 +21,7 @@ export interface BodyOptions extends FaceOptions {
   rightArm?: number;
   tilt?: number;
   squash?: number;
+  fur?: boolean;
 }
 
 const EYES: Record<Eyes, EyeKind> = {
@@ -67,6 +68,7 @@ export function bearSitting(cx: number, cy: number, r: number, o: BodyOptions = 
     rightArm: o.rightArm,
     tilt: o.tilt,
     squash: o.squash,
+    fur: o.fur,
   });
   return group(`translate(${cx} ${cy}) scale(${r / HEAD_RADIUS}) translate(0 -130)`, pose.body);
 }

@@ -283,8 +283,8 @@ function snowman(cx: number, cy: number, r: number): string {
 }
 
 /** The bear of the mission card, confirm and exit popups, by mood. */
-function missionBear(eyes: Eyes, mouth: Mouth, extra = ''): string {
-  return bearSitting(150, 170, 70, { eyes, mouth, leftArm: 14, rightArm: 14 }) + extra;
+function missionBear(eyes: Eyes, mouth: Mouth, extra = '', fur = false): string {
+  return bearSitting(150, 170, fur ? 62 : 70, { eyes, mouth, leftArm: 14, rightArm: 14, fur }) + extra;
 }
 
 function tvFrame(w: number, h: number): string {
@@ -611,12 +611,14 @@ export const frames: Picture[] = [
         'stroke-width': 3,
       }),
     ),
+    // moulting: the shaggy coat, and loose tufts on the floor
     missionBear(
       'half',
       'flat',
-      [40, 250, 70, 230]
-        .map((x, i) => softEllipse(x, 200 + (i % 2) * 40, 14, 8, colors.bearBrown, { outlineWidth: 2 }))
+      [40, 260, 60, 244]
+        .map((x, i) => softEllipse(x, 230 + (i % 2) * 30, 14, 8, colors.bearBrown, { outlineWidth: 2 }))
         .join(''),
+      true,
     ),
   ]),
   uiSheet('popup.mission.season', 740, 160, () =>

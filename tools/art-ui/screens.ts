@@ -401,7 +401,8 @@ function splashPicture(w: number, h: number): string {
 /** The yard's loading sheet: Rubo shaking off loose fur, four frames on a loop. */
 function furFrame(i: number, w: number): string {
   const tilt = [-6, 0, 6, 0][i];
-  const bear = bearSitting(w / 2, 210, 78, {
+  const bear = bearSitting(w / 2, 210, 70, {
+    fur: true,
     eyes: i % 2 ? 'closed' : 'happy',
     mouth: i % 2 ? 'open' : 'smile',
     tilt,

@@ -14,6 +14,8 @@ import {
   bearBody,
   bearBrows,
   bearEar,
+  FUR_CENTRE_Y,
+  bearFur,
   bearEyes,
   bearHead,
   bearLeg,
@@ -36,6 +38,8 @@ export interface Pose extends PoseFace {
   tilt?: number;
   /** vertical squash of the body, 1 at rest */
   squash?: number;
+  /** the shaggy coat of the moulting state, behind him */
+  fur?: boolean;
 }
 
 const HEAD_Y = -105;
@@ -82,7 +86,8 @@ export function bearPose(pose: Pose = {}): Part {
     at(bearBelly(), 0, 150),
   );
   const head = group(`rotate(${pose.tilt ?? 0} 0 ${HEAD_Y + 120})`, at(bearHeadFace(pose), 0, HEAD_Y));
-  return part(420, 620, at(bearLeg(), -80, 262), at(bearLeg(), 80, 262), body, below, head, above);
+  const coat = pose.fur ? at(bearFur(), 0, 130 - FUR_CENTRE_Y) : '';
+  return part(420, 620, coat, at(bearLeg(), -80, 262), at(bearLeg(), 80, 262), body, below, head, above);
 }
 
 /** Rubo asleep on his side, head to the left; 700 x 380, centred. */
