@@ -10,8 +10,9 @@ const STYLE = `
   display: flex; flex-direction: column; align-items: center; gap: 2.2vh; }
 .standin-ad__tag { position: absolute; top: -2.4vh; left: 3vh; padding: 0.6vh 2.2vh; border-radius: 2vh;
   background: #f48dff; border: 0.5vh solid #4f2d16; color: #fff; font-size: 2.6vh; }
-.standin-ad__skip { position: absolute; top: 1.6vh; right: 1.6vh; width: 5vh; height: 5vh; border-radius: 50%;
-  border: 0.45vh solid #4f2d16; background: #fff; color: #4f2d16; font: inherit; font-size: 3vh; line-height: 1; cursor: pointer; }
+.standin-ad__skip { position: absolute; top: -2.4vh; right: 3vh; width: 4.8vh; height: 4.8vh; border-radius: 50%;
+  border: 0.5vh solid #4f2d16; background: #fff; color: #4f2d16; font: inherit; font-size: 2.8vh; line-height: 1;
+  padding: 0; cursor: pointer; }
 .standin-ad__screen { position: relative; width: 100%; aspect-ratio: 4 / 3; border-radius: 2.6vh; overflow: hidden;
   border: 0.5vh solid #4f2d16; background: linear-gradient(180deg, #aee3f7 0%, #d9f3e0 62%, #9ed68a 62%, #86c873 100%); }
 .standin-ad__sun { position: absolute; top: 10%; right: 12%; width: 16%; aspect-ratio: 1; border-radius: 50%; background: #ffe07a; }
