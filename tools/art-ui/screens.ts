@@ -4,6 +4,7 @@ import {
   circle,
   colors,
   ellipse,
+  group,
   path,
   roundRect,
   shade,
@@ -314,6 +315,12 @@ function honeypawMark(w: number): string {
 
 /** Second studio mark: a pebble lamp with a warm glow and the studio's name beside it. */
 function pebbleLampMark(w: number, h: number): string {
+  // the lamp and the name together are about 460 wide: centre them in the picture
+  const dx = (w - 460) / 2 - 20;
+  return group(`translate(${dx} 0)`, pebbleLampBody(h));
+}
+
+function pebbleLampBody(h: number): string {
   const glow = circle(80, h / 2, 60, { fill: colors.yellow, opacity: 0.35 });
   const lamp =
     softEllipse(80, h / 2 + 10, 40, 34, colors.mint, { outlineWidth: 5 }) +
