@@ -467,9 +467,9 @@ function chirp(t: Track, at: number, from: number, to: number, dur: number, gain
 /** Day: a light breeze and birds: quick tweets, a warbler and a distant dove. */
 function bird(): Track {
   const t = new Track(12, true);
-  bed(t, { lowpass: 600, gain: 0.05, seed: 1 });
+  bed(t, { band: 350, q: 0.6, gain: 0.05, seed: 1 });
   const r = rng(hashSeed('bird'));
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 14; i++) {
     const at = r() * 12;
     const f = 2600 + r() * 1800;
     const n = 2 + Math.floor(r() * 4);
@@ -496,7 +496,7 @@ function bird(): Track {
 /** Night: a low hush and crickets in trains of pulses, near and far. */
 function cricket(): Track {
   const t = new Track(10, true);
-  bed(t, { lowpass: 300, gain: 0.04, seed: 2 });
+  bed(t, { band: 250, q: 0.6, gain: 0.03, seed: 2 });
   const r = rng(hashSeed('cricket'));
   for (const [carrier, gap, gain] of [
     [4500, 0.62, 0.12],

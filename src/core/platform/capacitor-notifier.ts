@@ -2,10 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotice, NoticePermission, Notifier } from './notifier';
 
-/** Local notifications through the Capacitor plugin (native on phones, the Notification API on the web). */
+/** Local notifications through the Capacitor plugin, on phones only. */
 export class CapacitorNotifier implements Notifier {
+  // A desktop browser would ask for notification rights at start and deliver only while the tab is open.
   get available(): boolean {
-    return Capacitor.getPlatform() !== 'web' || typeof Notification !== 'undefined';
+    return Capacitor.isNativePlatform();
   }
 
   async requestPermission(): Promise<NoticePermission> {
@@ -17,7 +18,7 @@ export class CapacitorNotifier implements Notifier {
   }
 
   async schedule(notice: LocalNotice): Promise<void> {
-    // Phones replace a notice of the same id; the web plugin would queue both, so cancel first.
+    // Not every platform replaces a pending notice of the same id; cancel first so only one is pending.
     await this.cancel(notice.id);
     await LocalNotifications.schedule({
       notifications: [
