@@ -116,8 +116,10 @@ describe('sizes and frames the screens and widgets depend on', () => {
     expect(alphaAt(polaroid, 15, 15)).toBe(255);
     expect(alphaAt(polaroid, 200, 360)).toBe(255);
     const tv = pixels(picture('ui.tv'));
-    expect(alphaAt(tv, 450, 400)).toBe(0);
-    expect(alphaAt(tv, 40, 400)).toBeGreaterThan(200);
+    // the story page is drawn 63 left of and 23 below the frame's centre
+    expect(alphaAt(tv, tv.width / 2 - 63, tv.height / 2 + 23)).toBe(0);
+    expect(alphaAt(tv, tv.width / 2 - 63 - 300, tv.height / 2 + 23 - 250)).toBe(0);
+    expect(alphaAt(tv, 40, tv.height / 2)).toBeGreaterThan(200);
   });
 
   it('tiles the peach pattern without a seam where its edges meet', () => {

@@ -288,9 +288,10 @@ function missionBear(eyes: Eyes, mouth: Mouth, extra = '', fur = false): string 
 }
 
 function tvFrame(w: number, h: number): string {
-  // the page picture shows through the screen hole, so the screen is cut out
-  const sx = 70;
-  const sy = 90;
+  // the page picture shows through the screen hole, so the screen is cut out; the story viewer puts
+  // the page 63 left of and 23 below the frame's centre
+  const sx = w / 2 - 63 - 380;
+  const sy = h / 2 + 23 - 310;
   const sw = 760;
   const sh = 620;
   const body = `M 30 60 Q 30 30 60 30 L ${w - 60} 30 Q ${w - 30} 30 ${w - 30} 60 L ${w - 30} ${h - 110} Q ${w - 30} ${h - 80} ${w - 60} ${h - 80} L 60 ${h - 80} Q 30 ${h - 80} 30 ${h - 110} Z M ${sx + 30} ${sy} Q ${sx} ${sy} ${sx} ${sy + 30} L ${sx} ${sy + sh - 30} Q ${sx} ${sy + sh} ${sx + 30} ${sy + sh} L ${sx + sw - 30} ${sy + sh} Q ${sx + sw} ${sy + sh} ${sx + sw} ${sy + sh - 30} L ${sx + sw} ${sy + 30} Q ${sx + sw} ${sy} ${sx + sw - 30} ${sy} Z`;
@@ -325,12 +326,10 @@ function tvFrame(w: number, h: number): string {
     16,
     shade(colors.wood, 0.45),
   );
-  const antenna = stroke(
-    `M ${w / 2} 30 L ${w / 2 - 90} -40 M ${w / 2} 30 L ${w / 2 + 90} -40`,
-    6,
-    colors.ink,
-  );
-  return legs + antenna + shell + rim + knobs + grill;
+  const plate =
+    softRect(sx + sw / 2 - 90, sy - 120, 180, 64, 30, colors.paper, { outlineWidth: 5 }) +
+    heart(sx + sw / 2, sy - 88, 40, 34, colors.rose);
+  return legs + shell + rim + plate + knobs + grill;
 }
 
 function shopSign(w: number, h: number): string {
@@ -543,7 +542,7 @@ export const frames: Picture[] = [
 
   ui('pattern.peach', 414, 414, () => peachTile(414)),
   ui('polaroid', 402, 420, polaroid),
-  ui('tv', 1040, 900, () => tvFrame(1040, 900)),
+  ui('tv', 1040, 960, () => tvFrame(1040, 960)),
   ui('shop.sign', 474, 420, () => shopSign(474, 420)),
   ui(
     'album.desc',
