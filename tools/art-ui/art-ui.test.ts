@@ -111,10 +111,13 @@ describe('sizes and frames the screens and widgets depend on', () => {
   it('leaves the photo area of the polaroid and the screen of the television open', () => {
     const polaroid = pixels(picture('ui.polaroid'));
     // the photo's 340 x 280 area starts at (31, 31); the caption band lies below it
+    // the snapshot maker puts it 31 up and left of the photo; an album card centres it 170 from the photo
     expect(alphaAt(polaroid, 31 + 5, 31 + 5)).toBe(0);
     expect(alphaAt(polaroid, 31 + 335, 31 + 275)).toBe(0);
+    expect([polaroid.width / 2 - 170, polaroid.height / 2 - 170]).toEqual([31, 31]);
     expect(alphaAt(polaroid, 15, 15)).toBe(255);
-    expect(alphaAt(polaroid, 200, 360)).toBe(255);
+    // the caption band under the photo, where the caption is written at y 347
+    expect(alphaAt(polaroid, 200, 347)).toBe(255);
     const tv = pixels(picture('ui.tv'));
     // the story page is drawn 63 left of and 23 below the frame's centre
     expect(alphaAt(tv, tv.width / 2 - 63, tv.height / 2 + 23)).toBe(0);

@@ -366,9 +366,10 @@ function shopSign(w: number, h: number): string {
 }
 
 function polaroid(): string {
-  // 340 x 280 photo hole whose top-left is (31, 31)
+  // 340 x 280 photo hole whose top-left is (31, 31); square, so that centred on an album card the
+  // photo starts 170 left of and above the card's centre, with the caption band below it
   const w = 402;
-  const h = 420;
+  const h = 402;
   const d = `M 10 0 L ${w - 10} 0 Q ${w} 0 ${w} 10 L ${w} ${h - 10} Q ${w} ${h} ${w - 10} ${h} L 10 ${h} Q 0 ${h} 0 ${h - 10} L 0 10 Q 0 0 10 0 Z M 31 31 L 31 311 L 371 311 L 371 31 Z`;
   return (
     path(d, { fill: '#fffdf6', 'fill-rule': 'evenodd' }) +
@@ -541,7 +542,7 @@ export const frames: Picture[] = [
   ui('talk.zzz', 96, 110, () => talkIcon('zzz')),
 
   ui('pattern.peach', 414, 414, () => peachTile(414)),
-  ui('polaroid', 402, 420, polaroid),
+  ui('polaroid', 402, 402, polaroid),
   ui('tv', 1040, 960, () => tvFrame(1040, 960)),
   ui('shop.sign', 474, 420, () => shopSign(474, 420)),
   ui(
