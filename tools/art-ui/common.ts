@@ -284,8 +284,10 @@ function promoBoard(w: number, h: number): string {
   return legs + board + felt + header + pins;
 }
 
+// the shops write the peach icon from 98 px left of the centre and the price to its right: the string hole
+// sits left of that
 function priceTag(w: number, h: number): string {
-  const d = `M 40 6 L ${w - 18} 6 Q ${w - 6} 6 ${w - 6} 18 L ${w - 6} ${h - 18} Q ${w - 6} ${h - 6} ${w - 18} ${h - 6} L 40 ${h - 6} L 6 ${h / 2} Z`;
+  const d = `M 34 6 L ${w - 18} 6 Q ${w - 6} 6 ${w - 6} 18 L ${w - 6} ${h - 18} Q ${w - 6} ${h - 6} ${w - 18} ${h - 6} L 34 ${h - 6} L 4 ${h / 2} Z`;
   return (
     softPath(d, { x: 6, y: 6, w: w - 12, h: h - 12 }, colors.white, {
       outlineWidth: 5,
@@ -293,7 +295,7 @@ function priceTag(w: number, h: number): string {
       highlight: 0,
       shadeAmount: 0.06,
     }) +
-    circle(30, h / 2, 7, {
+    circle(22, h / 2, 7, {
       fill: tint(colors.wood, 0.3),
       stroke: shade(colors.wood, 0.45),
       'stroke-width': 3,
@@ -367,6 +369,6 @@ export const commons: Picture[] = [
   common('park.hotdog', 560, 640, () => hotdogStand(560, 640)),
   common('park.cvs', 660, 780, () => cvsStore(660, 780)),
   common('park.board', 720, 460, () => promoBoard(720, 460)),
-  common('pricetag', 260, 92, () => priceTag(260, 92)),
+  common('pricetag', 290, 92, () => priceTag(290, 92)),
   common('table', 1440, 320, () => counterTable(1440, 320)),
 ];
