@@ -366,7 +366,10 @@ function mergeNames(options: PeopleOptions): Record<string, string[]> {
 function buildGroup(name: string, people: Record<string, Person>, options: PeopleOptions): SkeletonBuilder {
   const s = rig(name);
   attachFaces(s, mergeNames(options));
-  // the default skin holds only the faces: a look there would show through every person lacking that part
+  // the default skin shows the first person so the skeleton is never blank; every person's skin names
+  // all look parts (empty ones included), so nothing of it shows through another skin
+  const [firstId, first] = Object.entries(people)[0];
+  attachLook(s, 'default', firstId, first.look);
   addMotion(s, 'default', 'bob');
   for (const [id, person] of Object.entries(people)) {
     attachLook(s, id, id, person.look);

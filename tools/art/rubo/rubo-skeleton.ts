@@ -295,8 +295,8 @@ export function buildIntroRubo(): SkeletonBuilder {
 function apron() {
   const c = palette.leaf;
   return part(
-    260,
-    240,
+    270,
+    262,
     softShape(
       shapes.path('M-80 -110 L80 -110 L110 110 Q0 130 -110 110 Z', { x: -110, y: -110, w: 220, h: 230 }),
       c,

@@ -35,7 +35,7 @@ export function bearEar(): Part {
 export function bearMuzzle(): Part {
   return part(
     170,
-    130,
+    144,
     softShape(shapes.ellipse(0, 8, 76, 56), palette.cream, { width: 6, highlight: 0.5, shade: 0.08 }),
     // the nose sits on top of the muzzle
     softShape(shapes.ellipse(0, -22, 26, 18), palette.nose, { width: 0, highlight: 0.5, shade: 0 }),
@@ -109,7 +109,7 @@ export function bearFur(options: BearBuild = {}): Part {
   const fill =
     ellipse(body.cx, body.cy, body.rx, body.ry, { fill: c }) +
     ellipse(head.cx, head.cy, head.rx, head.ry, { fill: c });
-  const w = 2 * (Math.max(bodyRx, head.rx) + 50);
+  const w = 2 * (Math.max(bodyRx, head.rx) + 60);
   return part(w, 2 * (FUR_CENTRE_Y + 185 + 50) + 10, ...tufts, fill);
 }
 
@@ -275,8 +275,8 @@ export function bearBlush(strong = false): Part {
 export function sweatDrop(size = 1): Part {
   const d = `M0 ${-34 * size} Q${22 * size} ${-2 * size} ${18 * size} ${12 * size} Q${12 * size} ${32 * size} 0 ${32 * size} Q${-12 * size} ${32 * size} ${-18 * size} ${12 * size} Q${-22 * size} ${-2 * size} 0 ${-34 * size} Z`;
   return part(
-    Math.ceil(50 * size),
-    Math.ceil(74 * size),
+    Math.ceil(58 * size),
+    Math.ceil(82 * size),
     path(d, { fill: palette.sweat, stroke: shade(palette.sweat, 0.35), 'stroke-width': 4 }),
     ellipse(-6 * size, 6 * size, 5 * size, 9 * size, { fill: palette.white, opacity: 0.8 }),
   );
@@ -290,7 +290,7 @@ export function tears(): Part {
       stroke: shade(palette.tear, 0.3),
       'stroke-width': 3,
     });
-  return part(220, 100, stream(-58) + stream(58));
+  return part(220, 150, stream(-58) + stream(58));
 }
 
 export type EffectKind =
@@ -403,7 +403,7 @@ export function bearEffect(kind: EffectKind): Part {
       )
       .join(''),
   }[kind];
-  return part(160, 160, body);
+  return part(190, 190, body);
 }
 
 /** A flower held up by magic, tinted per flower so each magic line shows its own bloom. */

@@ -67,7 +67,7 @@ export function hairBack(look: Look): Part | null {
     case 'bun':
       return part(
         300,
-        300,
+        390,
         softShape(shapes.circle(0, -118, 58), c, { width: 7 }),
         line('M-30 -130 Q0 -100 30 -130', shade(c, 0.25), 5),
       );
@@ -94,7 +94,7 @@ export function hairFront(look: Look): Part | null {
     case 'short':
       return part(
         280,
-        200,
+        310,
         cap(
           'M-122 -10 Q-128 -124 0 -126 Q128 -124 122 -10 Q90 -56 40 -50 Q0 -80 -40 -50 Q-90 -56 -122 -10 Z',
         ),
@@ -102,20 +102,20 @@ export function hairFront(look: Look): Part | null {
     case 'neat':
       return part(
         280,
-        200,
+        310,
         cap('M-122 -6 Q-128 -126 0 -126 Q128 -126 122 -6 Q110 -70 30 -64 L-10 -84 Q-90 -80 -122 -6 Z'),
       );
     case 'bob':
     case 'long':
       return part(
         300,
-        260,
+        310,
         cap('M-128 40 Q-138 -126 0 -128 Q138 -126 128 40 Q112 -40 60 -56 Q0 -40 -60 -56 Q-112 -40 -128 40 Z'),
       );
     case 'spiky':
       return part(
         290,
-        220,
+        310,
         cap(
           'M-120 -10 L-118 -90 L-80 -110 L-60 -140 L-20 -118 L10 -146 L40 -116 L80 -136 L92 -100 L124 -84 L120 -10 Q80 -60 0 -56 Q-80 -60 -120 -10 Z',
         ),
@@ -128,7 +128,7 @@ export function hairFront(look: Look): Part | null {
           circle(x, -92 + Math.abs(x) * 0.35, 30, { fill: c, stroke: outlineOf(c), 'stroke-width': 6 }),
         )
         .join('');
-      return part(300, 220, curls);
+      return part(300, 310, curls);
     }
     default:
       return null;
@@ -141,8 +141,8 @@ export function hatPart(look: Look): Part | null {
   switch (style) {
     case 'toque':
       return part(
-        280,
-        260,
+        300,
+        310,
         ...[-60, 0, 60].map((x) =>
           softShape(shapes.circle(x, -40 - (x === 0 ? 30 : 0), 62), c, { width: 6 }),
         ),
@@ -217,7 +217,7 @@ export function hatPart(look: Look): Part | null {
     case 'beret':
       return part(
         300,
-        160,
+        190,
         softShape(shapes.ellipse(0, 0, 135, 56), c, { width: 6 }),
         line('M0 -56 L6 -76', shade(c, 0.3), 8),
       );
@@ -260,7 +260,7 @@ export function topPart(look: Look): Part {
     case 'wings':
       return part(
         240,
-        220,
+        240,
         softShape(shapes.ellipse(0, 10, 104, 100), c, { width: 7 }),
         ellipse(0, 30, 66, 64, { fill: tint(c, 0.55) }),
       );
@@ -331,7 +331,7 @@ export function topPart(look: Look): Part {
     case 'robe':
       return part(
         260,
-        240,
+        272,
         softShape(
           shapes.path('M-60 -92 L60 -92 L120 110 Q0 124 -120 110 Z', { x: -120, y: -92, w: 240, h: 216 }),
           c,
@@ -360,7 +360,7 @@ export function topPart(look: Look): Part {
     case 'dress':
       return part(
         280,
-        240,
+        272,
         softShape(
           shapes.path('M-60 -90 L60 -90 L126 110 Q0 130 -126 110 Z', { x: -126, y: -90, w: 252, h: 220 }),
           c,
@@ -463,7 +463,7 @@ export function neckPart(look: Look): Part | null {
     case 'scarf':
       return part(
         240,
-        120,
+        160,
         softShape(shapes.roundRect(-100, -30, 200, 50, 24), c, { width: 6 }),
         softShape(shapes.roundRect(30, 0, 44, 70, 16), c, { width: 6 }),
       );
@@ -666,7 +666,7 @@ export function beakPart(emotion: Emotion): Part {
     sorrow: lower(8) + upper(2, -4),
     panic: lower(22) + upper(8),
   };
-  return part(100, 90, body[emotion]);
+  return part(100, 120, body[emotion]);
 }
 
 export function cheekPart(): Part {
@@ -692,7 +692,7 @@ export function faceEffectPart(kind: FaceEffect): Part {
   if (kind === 'pale') {
     return part(
       240,
-      120,
+      150,
       path('M-100 20 Q-100 -60 0 -62 Q100 -60 100 20 Q0 -4 -100 20 Z', { fill: palette.sky, opacity: 0.55 }),
     );
   }
@@ -736,8 +736,8 @@ export function personEffect(kind: PersonEffect): Part {
   switch (kind) {
     case 'sparkle':
       return part(
-        320,
-        200,
+        340,
+        240,
         ...[
           [-130, -50, 24],
           [130, -70, 30],
@@ -794,8 +794,8 @@ export function personEffect(kind: PersonEffect): Part {
       );
     case 'panic':
       return part(
-        320,
-        200,
+        340,
+        240,
         path('M118 -90 L136 -90 L132 -10 L122 -10 Z', {
           fill: palette.anger,
           stroke: outlineOf(palette.anger),

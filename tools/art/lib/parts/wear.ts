@@ -47,8 +47,8 @@ function furHat(): Part {
     .map((x) => circle(x, 56, 32, { fill: c, stroke: outlineOf(c), 'stroke-width': 5 }))
     .join('');
   return part(
-    400,
-    300,
+    460,
+    330,
     softShape(
       shapes.path('M-160 60 Q-170 -110 0 -115 Q170 -110 160 60 Z', { x: -170, y: -115, w: 340, h: 175 }),
       brown,
@@ -154,8 +154,8 @@ function sunglasses(): Part {
 function eyeMask(): Part {
   const c = palette.purple;
   return part(
-    320,
-    120,
+    340,
+    140,
     softShape(
       shapes.path(
         'M-150 -20 Q-80 -60 0 -26 Q80 -60 150 -20 Q150 40 70 44 Q20 44 0 20 Q-20 44 -70 44 Q-150 40 -150 -20 Z',
@@ -213,7 +213,7 @@ function knitScarf(color: string, pattern: 'plain' | 'dots' | 'check' = 'plain')
         : [-110, -50, 10, 70, 130].map((x) => line(`M${x} -24 L${x} 24`, shade(color, 0.15), 5)).join('');
   return part(
     360,
-    200,
+    250,
     softShape(shapes.roundRect(50, -10, 70, 120, 24), color, { width: 6, outline: o }),
     line('M60 96 L60 112 M85 98 L85 114 M110 96 L110 112', o, 5),
     softShape(
