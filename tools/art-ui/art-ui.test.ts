@@ -99,6 +99,11 @@ describe('sizes and frames the screens and widgets depend on', () => {
       ['ui.icon.depress', 117, 112],
       ['ui.icon.hungry', 117, 112],
       ['ui.icon.phone', 110, 110],
+      // streak slots: between the day label and the amount line
+      ['ui.icon.peach2', 143, 90],
+      ['ui.icon.peach3', 143, 90],
+      ['ui.icon.giftbox.normal', 143, 90],
+      ['ui.icon.giftbox.special', 143, 90],
       ['ui.arrow.l', 80, 145],
       ['ui.arrow.r', 80, 145],
     ];

@@ -69,32 +69,57 @@ function book(x: number, y: number, w: number, h: number, cover: string): string
   );
 }
 
+/** The same picture drawn smaller, for slots that leave less room than the drawing was made for. */
+function scaled(p: Picture, factor: number): Picture {
+  return {
+    ...p,
+    width: Math.round(p.width * factor),
+    height: Math.round(p.height * factor),
+    draw: () => group(`scale(${factor})`, p.draw() as string),
+  };
+}
+
+// the streak slots hold their reward between the day label and the amount line, about 90 px
+const STREAK = 0.85;
+
 export const icons: Picture[] = [
   // rewards and currency
   icon('peach', 84, 84, () => peach(42, 46, 34)),
-  icon('peach2', 110, 96, () => peach(40, 54, 30, tint(colors.peach, 0.05)) + peach(70, 52, 32)),
-  icon('peach3', 116, 100, () => {
-    const basket = softPath(
-      'M 10 52 L 106 52 L 94 94 Q 92 98 86 98 L 30 98 Q 24 98 22 94 Z',
-      { x: 10, y: 52, w: 96, h: 46 },
-      colors.wood,
-      { outlineWidth: 4 },
-    );
-    const weave = [0, 1, 2]
-      .map((i) => stroke(`M 20 ${64 + i * 11} L 96 ${64 + i * 11}`, 3, shade(colors.wood, 0.3)))
-      .join('');
-    return peach(36, 44, 24) + peach(80, 44, 24) + peach(58, 34, 25) + basket + weave;
-  }),
-  icon('giftbox.normal', 104, 104, () => giftBox(8, 6, 88, 92, colors.pink, colors.yellow)),
-  icon(
-    'giftbox.special',
-    104,
-    104,
-    () =>
-      giftBox(8, 6, 88, 92, colors.lavender, colors.gold) +
-      sparkle(16, 20, 10) +
-      sparkle(92, 46, 8) +
-      star(52, 72, 12, colors.yellow),
+  scaled(
+    icon('peach2', 110, 96, () => peach(40, 54, 30, tint(colors.peach, 0.05)) + peach(70, 52, 32)),
+    STREAK,
+  ),
+  scaled(
+    icon('peach3', 116, 100, () => {
+      const basket = softPath(
+        'M 10 52 L 106 52 L 94 94 Q 92 98 86 98 L 30 98 Q 24 98 22 94 Z',
+        { x: 10, y: 52, w: 96, h: 46 },
+        colors.wood,
+        { outlineWidth: 4 },
+      );
+      const weave = [0, 1, 2]
+        .map((i) => stroke(`M 20 ${64 + i * 11} L 96 ${64 + i * 11}`, 3, shade(colors.wood, 0.3)))
+        .join('');
+      return peach(36, 44, 24) + peach(80, 44, 24) + peach(58, 34, 25) + basket + weave;
+    }),
+    STREAK,
+  ),
+  scaled(
+    icon('giftbox.normal', 104, 104, () => giftBox(8, 6, 88, 92, colors.pink, colors.yellow)),
+    STREAK,
+  ),
+  scaled(
+    icon(
+      'giftbox.special',
+      104,
+      104,
+      () =>
+        giftBox(8, 6, 88, 92, colors.lavender, colors.gold) +
+        sparkle(16, 20, 10) +
+        sparkle(92, 46, 8) +
+        star(52, 72, 12, colors.yellow),
+    ),
+    STREAK,
   ),
   icon('payday', 140, 140, () => {
     const bag = softPath(
