@@ -346,9 +346,13 @@ function pebbleLampBody(h: number): string {
 /** The splash picture: Rubo with his suitcase arriving in town. */
 function splashPicture(w: number, h: number): string {
   const cx = w / 2;
+  // the street is laid out for the 1140 wide canvas; wider screens see one more house on each side
+  const ox = (w - 1140) / 2;
   const sky = skyGradient(w, h, '#9fdcf7', '#fff1d8');
-  const clouds = cloud(220, 260, 1.2) + cloud(880, 420, 1) + cloud(560, 150, 0.7, 0.9);
+  const clouds = cloud(ox + 220, 260, 1.2) + cloud(ox + 880, 420, 1) + cloud(ox + 560, 150, 0.7, 0.9);
   const town = [
+    [-180, 730, 200, 330, colors.mint],
+    [1160, 720, 190, 340, colors.orange],
     [40, 760, 200, 300, colors.pink],
     [260, 700, 180, 360, colors.paper],
     [460, 740, 220, 320, colors.sky],
@@ -356,7 +360,7 @@ function splashPicture(w: number, h: number): string {
     [900, 750, 200, 310, colors.lavender],
   ]
     .map(([x, y, bw, bh, fill]) => {
-      const X = x as number;
+      const X = (x as number) + ox;
       const Y = y as number;
       const W = bw as number;
       const H = bh as number;
@@ -385,7 +389,7 @@ function splashPicture(w: number, h: number): string {
   });
   // the road bends away to the right so the white status text below the bear stands on grass
   const road = path(
-    `M ${cx - 100} 1010 Q ${cx - 120} 1250 ${cx + 380} 1420 L ${cx + 640} 1420 L ${cx + 640} 1200 Q ${cx + 120} 1180 ${cx + 110} 1010 Z`,
+    `M ${cx - 100} 1010 Q ${cx - 120} 1250 ${cx + 380} 1420 L ${w + 20} 1420 L ${w + 20} 1200 Q ${cx + 120} 1180 ${cx + 110} 1010 Z`,
     { fill: '#f4dfb2', stroke: shade('#f4dfb2', 0.3), 'stroke-width': 6 },
   );
   const bear = bearSitting(cx - 40, 1180, 130, { eyes: 'happy', mouth: 'grin', leftArm: 20, rightArm: 130 });
@@ -447,7 +451,7 @@ function image(
 export const screens: Picture[] = [
   image('loading.', 'quorbel', 'pack-splash.json', 600, 380, () => honeypawMark(600)),
   image('loading.', 'zeb', 'pack-splash.json', 560, 150, () => pebbleLampMark(560, 150)),
-  image('loading.', 'webtoon', 'pack-splash.json', 1140, 1920, () => splashPicture(1140, 1920)),
+  image('loading.', 'webtoon', 'pack-splash.json', 1440, 1920, () => splashPicture(1440, 1920)),
   image('title.', 'titleBg', 'pack-image.json', 1440, 1920, () => titleBackground(1440, 1920)),
   // the unused loading screen of the base scene asks for this file by its path
   {
