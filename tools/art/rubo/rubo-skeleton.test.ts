@@ -98,6 +98,14 @@ describe('the smaller Rubo skeletons', () => {
 });
 
 describe('names the tables may add', () => {
+  it('still gives a skin and an animation to a name no face is drawn for', () => {
+    const data = readBuilt(buildRubo('rubo', { animations: ['dance', 'smile9'] }));
+    for (const name of ['dance', 'smile9']) {
+      expect(data.findAnimation(name), name).not.toBeNull();
+      expect(data.findSkin(name), name).not.toBeNull();
+    }
+  });
+
   it.each([
     ['smile3', 'smile3'],
     ['smile9', 'smile6'],

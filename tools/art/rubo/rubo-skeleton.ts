@@ -264,7 +264,11 @@ export function buildRubo(name: string, options: RuboOptions): SkeletonBuilder {
     if (name.startsWith('magic_') || s.animationNames().includes(name)) continue;
     const like = resolveExpression(name);
     if (like) addExpression(s, name, expressions[like]);
-    else console.warn(`art: Rubo has no face for the animation "${name}"; it is left out`);
+    else {
+      // a name the runtime does not find would throw mid-dialog; show the plain face instead
+      console.warn(`art: Rubo has no face drawn for the animation "${name}"; it shows the plain one`);
+      addExpression(s, name, expressions.default);
+    }
   }
   addWear(s, options.hats ?? [], options.scarves ?? []);
   return s;
