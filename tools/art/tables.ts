@@ -5,6 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveExpression } from './rubo/expressions';
 
 export type Row = Record<string, string>;
 
@@ -43,13 +44,16 @@ export function readTableNames(tsvDir: string): TableNames {
     ...readRows(join(tsvDir, 'dialog_script.tsv')),
     ...readRows(join(tsvDir, 'lang_dialog.tsv')),
   ];
-  const ruboAnimations = [
-    ...new Set(
-      dialogs
-        .filter((r) => r.type === 'rubo' || r.type === 'player' || r.type === undefined)
-        .map((r) => r.anim ?? ''),
-    ),
-  ].filter((a) => KEY.test(a));
+  // Rubo's own lines, plus any line whose animation is plainly one of his (the text tables do not all
+  // say who speaks); other speakers' faces such as "joy" are no Rubo animation
+  const isRubo = (r: Row) =>
+    r.type === 'rubo' ||
+    r.type === 'player' ||
+    (r.anim ?? '').startsWith('magic_') ||
+    resolveExpression(r.anim ?? '') !== undefined;
+  const ruboAnimations = [...new Set(dialogs.filter(isRubo).map((r) => r.anim ?? ''))].filter((a) =>
+    KEY.test(a),
+  );
   const emotionAttachments: Record<string, string[]> = {};
   for (const row of readRows(join(tsvDir, 'emotion.tsv'))) {
     for (const [slot, value] of Object.entries(row)) {
