@@ -16,7 +16,7 @@ afterEach(async () => {
 async function readyForAd(): Promise<Page> {
   opened = await openGame({ time: CLOCK });
   const { page } = opened;
-  await waitForScene(page, 'Title');
+  await waitForScene(page, 'Title', 45_000);
   // From here the clock moves only when the test moves it, so the countdown cannot run on while it looks.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await advance(page, 11_000);

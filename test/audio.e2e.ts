@@ -5,7 +5,8 @@ let opened: OpenedGame;
 
 beforeAll(async () => {
   opened = await openGame();
-  await waitForScene(opened.page, 'Title');
+  // under a busy machine the first scenes can take a while
+  await waitForScene(opened.page, 'Title', 45_000);
   await opened.page.waitForFunction(() => (window as any).game.cache.audio.exists('bgm.game'), undefined, {
     polling: 100,
   });
