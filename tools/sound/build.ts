@@ -29,6 +29,8 @@ interface SoundJob {
 
 /** Loudness by kind: ambience sits under the music, effects and voices come forward. */
 const PEAK: Record<Kind, number> = { music: 0.8, ambience: 0.55, effect: 0.89, voice: 0.85 };
+/** Loudness ceiling of dense sounds, as RMS. */
+const RMS: Partial<Record<Kind, number>> = { effect: 0.22, voice: 0.2 };
 const QUALITY: Record<Kind, number> = { music: 4, ambience: 3, effect: 3, voice: 3 };
 
 // Drawn with room to ring out, then cut where the sound has died away.
@@ -146,7 +148,7 @@ type Encoder = Awaited<ReturnType<typeof createOggEncoder>>;
 
 /** Renders one job, checks its level and length, and writes it as OGG Vorbis. */
 export function makeSound(job: SoundJob, encoder: Encoder, file: string): MadeSound {
-  const pcm = finish(job.render(), PEAK[job.kind]);
+  const pcm = finish(job.render(), PEAK[job.kind], RMS[job.kind]);
   const { peak, seconds } = measure(pcm);
   if (peak > 0.95 || !Number.isFinite(peak)) throw new Error(`sound: ${job.fullKey} peaks at ${peak}`);
   const warnings =

@@ -434,12 +434,21 @@ export function lowpassTrack(track: Track, cutoff: number): void {
   for (let k = 0; k < d.length; k++) d[k] = y += a * (d[k] - y);
 }
 
-/** Scales to the given peak; one-shots also get a few ms of fade at both ends so nothing clicks. */
-export function finish(track: Track, peak = 0.89): Float32Array {
+/**
+ * Scales to the given peak, or lower when `rms` is given and the sound is dense, so a buzzer is not
+ * louder than a chime. One-shots also get a few ms of fade at both ends so nothing clicks.
+ */
+export function finish(track: Track, peak = 0.89, rms?: number): Float32Array {
   const d = track.data;
   let max = 0;
-  for (let k = 0; k < d.length; k++) max = Math.max(max, Math.abs(d[k]));
-  const scale = max > 0 ? peak / max : 0;
+  let sum = 0;
+  for (let k = 0; k < d.length; k++) {
+    max = Math.max(max, Math.abs(d[k]));
+    sum += d[k] * d[k];
+  }
+  const level = Math.sqrt(sum / d.length);
+  let scale = max > 0 ? peak / max : 0;
+  if (rms && level * scale > rms) scale = rms / level;
   for (let k = 0; k < d.length; k++) d[k] *= scale;
   if (!track.loop) {
     const fadeIn = Math.min(Math.round(0.004 * SR), d.length >> 1);
