@@ -262,7 +262,7 @@ describe('rewarded ads', () => {
     ]);
   });
 
-  it('a show that the network refuses is logged and calls nothing', async () => {
+  it('a show that the network refuses is logged, calls nothing and prepares the next video', async () => {
     const { business, ads } = await ready();
     ads.showFails = true;
     const onDismiss = vi.fn();
@@ -270,6 +270,8 @@ describe('rewarded ads', () => {
     await flush();
     expect(console.error).toHaveBeenCalledWith('showRewardVideoAd failed:', expect.any(Error));
     expect(onDismiss).not.toHaveBeenCalled();
+    // a fresh video is asked for, so the next tap can work
+    expect(ads.loads).toHaveLength(2);
   });
 
   it('without an ad platform nothing is prepared, nothing shows and nothing is paid', () => {

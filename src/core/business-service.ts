@@ -136,7 +136,11 @@ export class BusinessService {
     } catch (error) {
       shown = Promise.reject(error);
     }
-    shown.catch((error: unknown) => console.error('showRewardVideoAd failed:', error));
+    shown.catch((error: unknown) => {
+      console.error('showRewardVideoAd failed:', error);
+      // Nothing was on screen, so no closing will come to ask for the next video; ask now.
+      this.prepareRewardVideoAd();
+    });
   }
 
   private onAdEvent(event: AdEvent): void {
