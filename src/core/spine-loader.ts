@@ -25,9 +25,10 @@ function loadSpineEntry(this: Loader, config: { key: string } | string): Loader 
 export function installSpine(scene: Phaser.Scene): void {
   const manager = scene.plugins;
   for (const target of scene.game.scene.scenes) {
-    if (!(target as unknown as { spine?: unknown }).spine) {
-      manager.installScenePlugin(SPINE_PLUGIN_KEY, SpinePlugin, 'spine', target, true);
-    }
+    const withSpine = target as unknown as { spine?: unknown; sys: Record<string, unknown> };
+    if (!withSpine.spine) manager.installScenePlugin(SPINE_PLUGIN_KEY, SpinePlugin, 'spine', target, true);
+    // The runtime's object factory finds its plugin under the systems key.
+    withSpine.sys[SPINE_PLUGIN_KEY] ??= withSpine.spine;
     const loader = (target.sys as unknown as { load?: Loader }).load;
     if (loader && typeof loader.spine !== 'function') loader.spine = loadSpineEntry;
   }
