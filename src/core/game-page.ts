@@ -2,7 +2,6 @@ import type Phaser from 'phaser';
 import { AudioService } from './audio-service';
 import { BusinessService } from './business-service';
 import { StorageService } from './storage-service';
-import type { ReporterLike } from './storage/storage-core';
 import { TableService } from './table-service';
 import type { Services } from './services';
 import { GameHost } from './game-host';
@@ -27,7 +26,7 @@ export class GamePage extends HTMLElement {
   readonly storage = new StorageService({
     audio: this.audio,
     table: this.table,
-    business: this.business as unknown as ReporterLike,
+    business: this.business,
   });
   readonly scenes: Record<string, BaseScene> = {};
   readonly gameConfig = makeGameConfig();
