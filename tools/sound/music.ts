@@ -201,7 +201,7 @@ function prologue(): Track {
     musicBox(t, at * beat, n + 12, 0.16);
   song.chords.forEach((chord, bar) => {
     const b = bar * 3 * beat;
-    chord.forEach((c) => pad(t, b, 3 * beat + 0.4, midi(song.root - 12 + c), 0.035));
+    chord.forEach((c) => pad(t, b, 3 * beat + 0.4, midi(song.root - 12 + c), 0.022));
     pluck(t, b, midi(song.root - 24 + chord[0]), { dur: 2, gain: 0.22 });
     pluck(t, b + beat, midi(song.root - 12 + chord[1]), { dur: 1, gain: 0.08 });
     pluck(t, b + 2 * beat, midi(song.root - 12 + chord[2]), { dur: 1, gain: 0.08 });
@@ -263,7 +263,7 @@ function storyTouched(): Track {
   const { t, beat } = songTrack(song);
   song.chords.forEach((chord, bar) => {
     const b = bar * 4 * beat;
-    chord.forEach((c) => pad(t, b, 4 * beat + 0.5, midi(song.root + c), 0.035));
+    chord.forEach((c) => pad(t, b, 4 * beat + 0.5, midi(song.root + c), 0.025));
     bass(t, b, song.root - 24 + chord[0], 4 * beat, 0.2);
     [0, 1, 2, 1].forEach((k, i) => keys(t, b + i * beat, midi(song.root - 12 + chord[k] + 12), 1.5, 0.08));
   });
