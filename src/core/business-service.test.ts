@@ -408,3 +408,16 @@ describe('links and leaving', () => {
     expect(shell.exits).toBe(1);
   });
 });
+
+describe('without a page', () => {
+  it('reports to the log and shows no ads, so tools and Node tests can use the service', async () => {
+    const business = new BusinessService();
+    await business.init();
+    business.setScreenName('Yard');
+    business.showRewardVideoAd(vi.fn(), vi.fn());
+    await business.setLocalPush();
+    expect(business.preparingAd).toBe(false);
+    expect(business.platform).toBe('web');
+    expect((business.reporter as LogReporter).events.at(-1)).toEqual({ kind: 'screen', name: 'Yard' });
+  });
+});

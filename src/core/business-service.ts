@@ -3,7 +3,7 @@ import type { AdEvent } from './platform/ad-platform';
 import type { Platform } from './platform/platform';
 import type { ReportParams, Reporter } from './platform/reporter';
 import { adSettings, linkSettings, type AdSettings, type LinkSettings } from './platform/settings';
-import { createWebPlatform } from './platform/web-platform';
+import { createPagelessPlatform, createWebPlatform } from './platform/web-platform';
 
 /** How long after a prepare request settles ad buttons stay disabled, as on the phone SDKs. */
 export const AD_SETTLE_MS = 10_000;
@@ -29,7 +29,7 @@ export class BusinessService {
   launchedByNotification = false;
   latestVersion: string | null = null;
 
-  private readonly platformServices: Platform | null;
+  private readonly services: Platform;
   private adGeneration = 0;
   private adTimer: ReturnType<typeof setTimeout> | null = null;
   private adEventsConnected = false;
@@ -42,18 +42,14 @@ export class BusinessService {
     private readonly ads: AdSettings = adSettings,
     private readonly links: LinkSettings = linkSettings,
   ) {
-    this.platformServices = platform ?? (typeof document === 'undefined' ? null : createWebPlatform());
+    this.services =
+      platform ?? (typeof document === 'undefined' ? createPagelessPlatform() : createWebPlatform());
     this.testAd = ads.testAd;
-  }
-
-  private get services(): Platform {
-    if (!this.platformServices) throw new Error('BusinessService: no platform in this environment');
-    return this.platformServices;
   }
 
   /** "android", "ios" or "web". */
   get platform(): string {
-    return this.platformServices?.shell.platform ?? 'web';
+    return this.services.shell.platform;
   }
 
   isPhone(): boolean {
@@ -273,8 +269,7 @@ export class BusinessService {
   }
 
   recordError(error: unknown): void {
-    if (this.platformServices) this.reporter.recordError(error);
-    else console.error(error);
+    this.reporter.recordError(error);
   }
 
   // ----- outside links and leaving

@@ -14,3 +14,30 @@ export function createWebPlatform(): Platform {
     shell: new CapacitorShell(),
   };
 }
+
+/** Where there is no page (Node tools and tests): reporting to the log, and no ads, notices or browser. */
+export function createPagelessPlatform(): Platform {
+  return {
+    ads: {
+      available: false,
+      loadRewardVideo: async () => {},
+      showRewardVideo: async () => {},
+      onEvent: () => {},
+    },
+    notifier: {
+      available: false,
+      requestPermission: async () => 'denied',
+      checkPermission: async () => 'denied',
+      schedule: async () => {},
+      cancel: async () => {},
+      pendingIds: async () => [],
+      onOpened: async () => {},
+    },
+    reporter: new LogReporter(),
+    shell: {
+      platform: 'web',
+      openUrl: async (url) => console.log('openUrl (no page): ' + url),
+      exitApp: async () => console.log('exitApp (no page)'),
+    },
+  };
+}
