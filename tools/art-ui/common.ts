@@ -10,21 +10,13 @@ import {
   softCircle,
   softPath,
   softRect,
+  stroke,
   text,
   tint,
   uid,
 } from './kit';
 import { sparkle } from './parts';
 import type { Picture } from './picture';
-
-const stroke = (d: string, w: number, color: string = colors.ink): string =>
-  path(d, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  });
 
 function common(key: string, width: number, height: number, draw: () => string): Picture {
   return { pack: 'pack-image.json', prefix: 'common.', key, folder: 'images', width, height, draw };

@@ -12,6 +12,7 @@ import {
   softEllipse,
   softPath,
   softRect,
+  stroke,
   text,
   tint,
   uid,
@@ -29,21 +30,6 @@ import {
   starPath,
 } from './parts';
 import type { Picture } from './picture';
-
-const stroke = (
-  d: string,
-  w: number,
-  color: string = colors.ink,
-  extra: Record<string, string | number> = {},
-): string =>
-  path(d, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 
 function ui(key: string, width: number, height: number, draw: () => string): Picture {
   return { pack: 'pack-image.json', prefix: 'ui.', key, folder: 'ui', width, height, draw };

@@ -11,19 +11,11 @@ import {
   softEllipse,
   softPath,
   softRect,
+  stroke,
   tint,
 } from './kit';
 import { sparkle, star } from './parts';
 import type { Picture } from './picture';
-
-const stroke = (d: string, w: number, color: string = colors.ink): string =>
-  path(d, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-  });
 
 const ink = { outlineWidth: 4, outline: colors.ink };
 

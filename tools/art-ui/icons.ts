@@ -10,26 +10,12 @@ import {
   softEllipse,
   softPath,
   softRect,
+  stroke,
   text,
   tint,
 } from './kit';
 import { arrowLeft, giftBox, heart, mirrorX, peach, sparkle, star, starPath } from './parts';
 import type { Picture } from './picture';
-
-const stroke = (
-  d: string,
-  w: number,
-  color: string = colors.ink,
-  extra: Record<string, string | number> = {},
-): string =>
-  path(d, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
 
 function icon(key: string, width: number, height: number, draw: () => string): Picture {
   return { pack: 'pack-image.json', prefix: 'ui.', key: 'icon.' + key, folder: 'ui', width, height, draw };

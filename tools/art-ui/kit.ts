@@ -59,6 +59,17 @@ export function roundRect(x: number, y: number, w: number, h: number, r: number,
 export function path(d: string, a: Attrs = {}): string {
   return `<path ${attrs({ d, ...a })}/>`;
 }
+/** A round-capped line in the outline colour unless told otherwise. */
+export function stroke(d: string, w: number, color: string = colors.ink, extra: Attrs = {}): string {
+  return path(d, {
+    fill: 'none',
+    stroke: color,
+    'stroke-width': w,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
+}
 export function group(transform: string, ...children: string[]): string {
   return `<g transform="${transform}">${children.join('')}</g>`;
 }
