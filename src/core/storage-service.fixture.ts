@@ -4,7 +4,7 @@ import type { Change, ListName } from './storage/change';
 import { MemoryDeviceStore } from './storage/device-store';
 import { EmbeddedAuth } from './storage/embedded-auth';
 import { EmbeddedDatabase } from './storage/embedded-database';
-import { TableService } from './table-service';
+import { ACHIEVEMENT_CATEGORIES, TableService } from './table-service';
 import type { AchievementRule, FriendRule, ItemRule, LangText, MissionRule } from './table/table-types';
 
 /** Small tables for the storage tests: a few rows of each kind the operations read. */
@@ -124,20 +124,7 @@ export function fixtureTables(): TableService {
   table.friendScript = byKey(FRIENDS);
   table.achievementList = byKey(ACHIEVEMENTS);
   table.langGame = byKey(TEXTS);
-  table.achievementCat = [
-    'peach',
-    'lunchbox',
-    'buy',
-    'snap',
-    'trash',
-    'ad',
-    'jobhelp',
-    'gift',
-    'total-story',
-    'total-people',
-    'total-job',
-    'total-flower',
-  ];
+  table.achievementCat = [...ACHIEVEMENT_CATEGORIES];
   return table;
 }
 

@@ -1,5 +1,7 @@
 import { filterRows } from './predicates';
-import { SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table/table-schema';
+import { ACHIEVEMENT_CATEGORIES, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table/table-schema';
+
+export { ACHIEVEMENT_CATEGORIES };
 import { parseTemplates } from './table/snap-template';
 import { emptyTable, makeArray, parseTypedTable, type Table, type TableIssue } from './table/typed-table';
 import type {
@@ -36,21 +38,6 @@ import type {
 export interface TextSource {
   get(key: string): unknown;
 }
-
-export const ACHIEVEMENT_CATEGORIES = [
-  'peach',
-  'lunchbox',
-  'buy',
-  'snap',
-  'trash',
-  'ad',
-  'jobhelp',
-  'gift',
-  'total-story',
-  'total-people',
-  'total-job',
-  'total-flower',
-] as const;
 
 // Development builds show every table fault; a shipped game reads on quietly.
 function developmentSink(file: string): ((issue: TableIssue) => void) | undefined {

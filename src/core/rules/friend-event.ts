@@ -1,14 +1,6 @@
+import type { FriendRule } from '../table/table-types';
 /** Heart changes per friendship event, one row per townsperson or shopkeeper. */
-export interface FriendHearts {
-  talk: number;
-  visit: number;
-  novisit: number;
-  buy: number;
-  gift: number;
-  giftlike: number;
-  giftlove: number;
-  special: number;
-}
+export type FriendHearts = Omit<FriendRule, 'key' | 'love'>;
 
 /** What a friendship event reads of the friend's record (a first meeting starts from nothing). */
 export interface FriendCounters {

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseTemplates } from './snap-template';
-import { columnsOf, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
+import { ACHIEVEMENT_CATEGORIES, columnsOf, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
 import type { SnapTemplate } from './table-types';
 import { parseTypedTable, type ParsedTable, type TableRecord } from './typed-table';
 
@@ -177,21 +177,8 @@ export const MISSION_EVENTS = new Set([
   'OBJECT_CLICK_TYPE',
 ]);
 
-export const ACHIEVEMENT_GROUPS = [
-  'peach',
-  'lunchbox',
-  'buy',
-  'snap',
-  'trash',
-  'ad',
-  'jobhelp',
-  'gift',
-  'total-story',
-  'total-people',
-  'total-job',
-  'total-flower',
-  'share',
-];
+// The share achievements are claimed through the album, outside the twelve categories.
+export const ACHIEVEMENT_GROUPS = [...ACHIEVEMENT_CATEGORIES, 'share'];
 
 const COUNTER_KEEPERS = ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog'];
 const GIFT_TAKERS = ['bakery', 'toystore', 'jobcenter', 'decoshop', 'hotdog', 'giftshop', 'cvsshop', 'staff'];

@@ -201,3 +201,19 @@ export function columnsOf(schema: TableSchema): Column[] {
 export function schemaByFile(file: string): TableSchema | undefined {
   return TABLES.find((table) => table.file === file);
 }
+
+/** The achievement categories, in the order the achievement screen lists them. */
+export const ACHIEVEMENT_CATEGORIES = [
+  'peach',
+  'lunchbox',
+  'buy',
+  'snap',
+  'trash',
+  'ad',
+  'jobhelp',
+  'gift',
+  'total-story',
+  'total-people',
+  'total-job',
+  'total-flower',
+] as const;
