@@ -17,7 +17,7 @@ export interface PackSection {
   files: PackFile[];
 }
 
-const FRAGMENTS = '.assets-cache/packs';
+const FRAGMENTS = process.env.PACK_FRAGMENTS ?? '.assets-cache/packs';
 
 /**
  * Generators contribute sections to packs as fragments; `mergePacks` writes the pack files.
@@ -45,10 +45,19 @@ export function mergePacks(assetsDir: string): string[] {
         else pack[name] = { ...section, files: [...section.files] };
       }
     }
-    writeFileSync(join(outDir, packFile), JSON.stringify(pack, null, 1));
+    writeFileSync(join(outDir, packFile), JSON.stringify(loadingFirst(pack), null, 1));
     written.push(packFile);
   }
   return written;
+}
+
+// A loading screen shows its own pictures as soon as they arrive, so they load before the rest.
+function loadingFirst(pack: Record<string, PackSection>): Record<string, PackSection> {
+  const names = Object.keys(pack);
+  const first = names.filter((name) => pack[name].prefix === 'loading.');
+  const ordered: Record<string, PackSection> = {};
+  for (const name of [...first, ...names.filter((n) => !first.includes(n))]) ordered[name] = pack[name];
+  return ordered;
 }
 
 // Sections are keyed by prefix and path, so two generators can share a prefix with different folders.
