@@ -79,6 +79,11 @@ describe('refusals write nothing', () => {
       (s: TestStorage) => s.purchase({ price: 101, type: 'food', key: 'rusk', friend: 'bakery' }),
       'Not enough coin',
     ],
+    [
+      'a purchase of an item of no inventory type',
+      (s: TestStorage) => s.purchase({ price: 10, type: 'toy', key: 'rusk', friend: 'bakery' }),
+      'unknown item type toy',
+    ],
   ])('%s', async (_name, run, message) => {
     const before = await storage.everything();
     expect(thrown(() => run(storage))).toBe(message);

@@ -559,9 +559,11 @@ export class StorageService extends StorageCore {
 
   /**
    * A shop sale: the peaches, the item and the shopkeeper's friendship in one batch, counting
-   * "buy" once. Refused with "Not enough coin" before anything is written.
+   * "buy" once. Refused with "Not enough coin", or for an item of no inventory type, before anything is written.
    */
   purchase(order: PurchaseOrder): PurchaseResult {
+    // `addItem` only logs a type it cannot store, which here would take the peaches for nothing.
+    if (!INVENTORY_LISTS[order.type]) throw new Error(`unknown item type ${order.type}`);
     this.checkSpend(order.price);
     const before = this.getLogCount('buy');
     this.transaction(() => {
