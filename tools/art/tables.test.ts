@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readTableNames } from './tables';
 
 function table(dir: string, file: string, rows: string[][]): void {
@@ -34,7 +34,10 @@ describe('names the art reads from the tables', () => {
     ['granny.joy', 'npc', 'mouth_joy', 'x', ''],
     ['dodge.basic', 'friend', '', 'eye_basic', 'beak_basic'],
   ]);
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   const names = readTableNames(dir);
+  const warnings = warn.mock.calls.map((c) => String(c[0]));
+  warn.mockRestore();
 
   it('takes worn hats and scarves only from cloth rows, and only plain keys', () => {
     expect([names.hats, names.scarves]).toEqual([['hatred'], ['scarfblue']]);
@@ -50,6 +53,10 @@ describe('names the art reads from the tables', () => {
       eye: ['eye_basic'],
       beak: ['beak_basic'],
     });
+  });
+
+  it('says which row it skipped for a wrong number of cells', () => {
+    expect(warnings).toEqual([expect.stringMatching(/item\.tsv line 7 has 2 cells, not 3; skipped/)]);
   });
 
   it('gives nothing, without failing, for tables that are not there', () => {

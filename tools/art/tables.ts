@@ -4,23 +4,31 @@
  * fewer names; the built-in sets still cover the game.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { resolveExpression } from './rubo/expressions';
 
 export type Row = Record<string, string>;
 
-/** Rows of a typed table (names line, types line, then records); empty when the file is missing. */
+/**
+ * Rows of a typed table (names line, types line, then records); empty when the file is missing. A row
+ * with the wrong number of cells is skipped with a warning, so a hat or face it names is not lost unseen.
+ */
 export function readRows(file: string): Row[] {
   if (!existsSync(file)) return [];
   const lines = readFileSync(file, 'utf8')
     .replace(/^\uFEFF/, '')
-    .split(/\r\n|\r|\n/)
-    .filter((l) => l.length > 0);
-  if (lines.length < 2) return [];
-  const names = lines[0].split('\t');
-  return lines.slice(2).flatMap((line) => {
-    const cells = line.split('\t');
-    if (cells.length !== names.length) return [];
+    .split(/\r\n|\r|\n/);
+  const numbered = lines.map((text, i) => ({ text, number: i + 1 })).filter((l) => l.text.length > 0);
+  if (numbered.length < 2) return [];
+  const names = numbered[0].text.split('\t');
+  return numbered.slice(2).flatMap(({ text, number }) => {
+    const cells = text.split('\t');
+    if (cells.length !== names.length) {
+      console.warn(
+        `art: ${basename(file)} line ${number} has ${cells.length} cells, not ${names.length}; skipped`,
+      );
+      return [];
+    }
     return [Object.fromEntries(names.map((n, i) => [n, cells[i]]))];
   });
 }
