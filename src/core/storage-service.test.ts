@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MISSIONS, openStorage, quietConsole, type TestStorage } from './storage-service.fixture';
 
 let storage: TestStorage;
@@ -183,6 +183,31 @@ describe('addUnlock', () => {
     expect(storage.addUnlock('event', 'x')).toBe(false);
     expect(consoleSpies.error).toHaveBeenCalledWith('ERROR: invalid need call', 'event', 'x');
     expect(await storage.everything()).toEqual(before);
+  });
+});
+
+describe('the next player after a sign-out', () => {
+  it("takes nothing of the last player's state into its own writes", async () => {
+    storage.addUnlock('story', 'prologue');
+    storage.addItem('food', 'rusk', 2, 'bakery', false);
+    await storage.flush();
+    const last = storage.userDoc;
+    const watchDoc = storage.store.watchDoc.bind(storage.store);
+    vi.spyOn(storage.store, 'watchDoc').mockImplementation((path, onState, onError) => {
+      // The next player is stored and its first state is not in yet.
+      if (path !== last) {
+        storage.addUnlock('story', 'intro');
+        storage.addItem('food', 'rusk', 1, 'bakery', false);
+      }
+      return watchDoc(path, onState, onError);
+    });
+
+    await storage.signOut();
+    await vi.waitFor(() => expect(storage.userDoc).not.toBe(last));
+    await vi.waitFor(() => expect(storage.userStateIntialized).toBe(true));
+    expect((await storage.storedUser()).unlock.story).toBe('intro');
+    expect(storage.getUnlock('story')).toBe('intro');
+    expect((await storage.storedList('foods')).map((doc) => [doc.index, doc.count])).toEqual([['rusk', 1]]);
   });
 });
 

@@ -253,6 +253,8 @@ export class StorageCore {
     if (!current()) return;
 
     this.endSubscriptions();
+    // Another player's mirrors must not feed writes to this one before its first states are in.
+    if (userId !== this.userId) this.clearMirrors();
     this.userId = userId;
     this.userDoc = 'users/' + userId;
     this.collections = Object.fromEntries(LISTS.map((name) => [name, this.userDoc + '/' + name]));
@@ -315,6 +317,11 @@ export class StorageCore {
   private endSubscriptions(): void {
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
+  }
+
+  private clearMirrors(): void {
+    this.userState = {};
+    for (const key of Object.values(MIRROR_OF)) (this as unknown as Record<string, unknown>)[key] = [];
   }
 
   private setList(name: ListName, docs: StoredDoc[]): void {
