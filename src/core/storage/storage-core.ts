@@ -371,14 +371,7 @@ export class StorageCore {
       onError: change.onError ? [change.onError] : [],
     };
     for (const op of batch.ops) this.applyLocal(op);
-    const open = this.batchStack[this.batchStack.length - 1];
-    if (open) {
-      open.ops.push(...batch.ops);
-      open.analytics.push(...batch.analytics);
-      open.onError.push(...batch.onError);
-    } else {
-      this.send(batch);
-    }
+    this.dispatch(batch);
     return ids;
   }
 
@@ -399,15 +392,20 @@ export class StorageCore {
       throw error;
     }
     this.batchStack.pop();
-    const outer = this.batchStack[this.batchStack.length - 1];
-    if (outer) {
-      outer.ops.push(...batch.ops);
-      outer.analytics.push(...batch.analytics);
-      outer.onError.push(...batch.onError);
+    this.dispatch(batch);
+    return result;
+  }
+
+  /** Adds the batch to the enclosing transaction's, or sends it when there is none. */
+  private dispatch(batch: PendingBatch): void {
+    const open = this.batchStack[this.batchStack.length - 1];
+    if (open) {
+      open.ops.push(...batch.ops);
+      open.analytics.push(...batch.analytics);
+      open.onError.push(...batch.onError);
     } else {
       this.send(batch);
     }
-    return result;
   }
 
   /** Settles once every write started so far has settled. */
