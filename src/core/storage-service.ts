@@ -14,6 +14,7 @@ import type {
   ReportRecord,
   SnapRecord,
 } from './storage/player-state';
+import { capitalize } from './storage/local-state';
 import { HISTORY_KINDS } from './storage/player-state';
 import { StorageCore } from './storage/storage-core';
 import { TableService } from './table-service';
@@ -69,10 +70,6 @@ export interface PurchaseResult {
   buyCount: number;
   /** The "buy" achievement level this sale reached, for the toast. */
   achievement: ReachedAchievement | null;
-}
-
-function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function set(value: unknown): FieldOp {
