@@ -128,7 +128,6 @@ export function fixtureTables(): TableService {
   return table;
 }
 
-/** A storage service on a fresh embedded store, signed in, with its first states in. */
 /** What the test service reports to the outside: analytics events and sounds, under a settable clock. */
 export interface Probe {
   events: { name: string; params: Record<string, unknown> }[];

@@ -202,8 +202,8 @@ export class EmbeddedDatabase implements CloudDatabase {
     await done;
   }
 
-  private watch(spec: Omit<Watcher, 'active' | 'queued'>): Unsubscribe {
-    const watcher: Watcher = { ...spec, active: true, queued: false };
+  private watch(request: Omit<Watcher, 'active' | 'queued'>): Unsubscribe {
+    const watcher: Watcher = { ...request, active: true, queued: false };
     this.watchers.add(watcher);
     this.refresh(watcher);
     return () => {
