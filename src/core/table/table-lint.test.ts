@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { fontCharacters } from './font-glyphs';
 import { lintTables, type LintFault } from './table-lint';
 
 const root = resolve(import.meta.dirname, '../../..');
@@ -7,10 +9,13 @@ const fixtures = resolve(root, 'test/fixtures/tables');
 
 const isMissing = (fault: LintFault) => fault.reason === 'table is missing';
 const show = (faults: LintFault[]) => faults.map((f) => `${f.file}:${f.line}: ${f.reason}`);
+const glyphs = fontCharacters(
+  readFileSync(resolve(root, 'node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf')),
+);
 
 describe('shipped tables', () => {
   it('are all present, well formed and consistent with each other', () => {
-    expect(show(lintTables(resolve(root, 'public/assets/tsv')))).toEqual([]);
+    expect(show(lintTables(resolve(root, 'public/assets/tsv'), { glyphs }))).toEqual([]);
   });
 });
 
@@ -31,6 +36,7 @@ describe('lint on fixtures', () => {
     requiredDialogs: ['hello1', 'burger.start'],
     requiredLines: ['staff.1a', 'tent.start'],
     requiredHowtos: ['burger'],
+    glyphs,
   });
 
   it.each([
@@ -83,6 +89,7 @@ describe('lint on fixtures', () => {
     ['job.tsv', 3, '"JOB_BURGER" is not a game text'],
     ['friend.tsv', 3, '"NAME_STAFF" is not a game text'],
     ['dialog_script.tsv', 14, '"NAME_STAFF" is not a game text'],
+    ['lang_game.tsv', 5, 'no glyph for "쌰" U+C330, "…" U+2026'],
   ])('reports %s line %i: %s', (file, line, reason) => {
     expect(faults).toContainEqual({ file, line, reason: expect.stringContaining(reason) });
   });

@@ -258,12 +258,36 @@ export interface LintOptions {
   requiredLines?: readonly string[];
   /** How-to pages that must exist; one per mini-game by default. */
   requiredHowtos?: readonly string[];
+  /** The code points the game font draws; when given, every other character is a fault. */
+  glyphs?: ReadonlySet<number>;
+}
+
+// Cell and line separators and the byte-order mark are never drawn.
+const UNDRAWN = new Set([0x09, 0x0a, 0x0d, 0xfeff]);
+
+function checkGlyphs(file: string, text: string, glyphs: ReadonlySet<number>, faults: LintFault[]): void {
+  text.split('\n').forEach((line, index) => {
+    const missing = new Set<string>();
+    for (const character of line) {
+      const code = character.codePointAt(0)!;
+      if (!UNDRAWN.has(code) && !glyphs.has(code)) missing.add(character);
+    }
+    if (missing.size > 0) {
+      const list = [...missing].map((c) => `"${c}" U+${c.codePointAt(0)!.toString(16).toUpperCase()}`);
+      faults.push({ file, line: index + 1, reason: `the game font has no glyph for ${list.join(', ')}` });
+    }
+  });
 }
 
 /** Lints every table found in `dir`; returns the faults, none when all is well. */
 export function lintTables(dir: string, options: LintOptions = {}): LintFault[] {
   const faults: LintFault[] = [];
   const tables = new Map<string, Loaded>();
+  const read = (file: string): string => {
+    const text = readFileSync(join(dir, file), 'utf8');
+    if (options.glyphs) checkGlyphs(file, text, options.glyphs, faults);
+    return text;
+  };
 
   for (const schema of TABLES) {
     const path = join(dir, schema.file);
@@ -271,7 +295,7 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
       faults.push({ file: schema.file, line: 0, reason: 'table is missing' });
       continue;
     }
-    const text = readFileSync(path, 'utf8');
+    const text = read(schema.file);
     const rows: Loaded['rows'] = [];
     const parsed = parseTypedTable(text, (issue) => faults.push({ file: schema.file, ...issue }));
     const expected = columnsOf(schema);
@@ -301,7 +325,7 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
   let templateText: string | undefined;
   const templatePath = join(dir, TEMPLATE_TABLE.file);
   if (existsSync(templatePath)) {
-    templateText = readFileSync(templatePath, 'utf8');
+    templateText = read(TEMPLATE_TABLE.file);
     templates = parseTemplates(templateText, (issue) => faults.push({ file: TEMPLATE_TABLE.file, ...issue }));
   } else {
     faults.push({ file: TEMPLATE_TABLE.file, line: 0, reason: 'table is missing' });
@@ -311,7 +335,7 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
   const completePath = join(dir, SNAP_COMPLETE.file);
   if (existsSync(completePath)) {
     try {
-      const parsed = JSON.parse(readFileSync(completePath, 'utf8')) as unknown;
+      const parsed = JSON.parse(read(SNAP_COMPLETE.file)) as unknown;
       if (Array.isArray(parsed)) snapComplete = parsed;
       else faults.push({ file: SNAP_COMPLETE.file, line: 0, reason: 'not a JSON list' });
     } catch (error) {
@@ -335,7 +359,7 @@ function checkReferences(
   templateText: string | undefined,
   snapComplete: unknown[] | undefined,
   faults: LintFault[],
-  required: Required<LintOptions>,
+  required: Required<Omit<LintOptions, 'glyphs'>>,
 ): void {
   const fault: Check = (file, line, reason) => faults.push({ file, line, reason });
   const keys = (property: string): Set<string> | undefined => {
