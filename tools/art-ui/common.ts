@@ -16,23 +16,10 @@ import {
   uid,
 } from './kit';
 import { sparkle } from './parts';
-import type { Picture } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from './picture';
 
-function common(key: string, width: number, height: number, draw: () => string): Picture {
-  return { pack: 'pack-image.json', prefix: 'common.', key, folder: 'images', width, height, draw };
-}
-function commonSheet(key: string, width: number, height: number, frames: () => string[]): Picture {
-  return {
-    pack: 'pack-image.json',
-    prefix: 'common.',
-    key,
-    folder: 'sprites',
-    width,
-    height,
-    frames: frames().length,
-    draw: frames,
-  };
-}
+const common = pictureMaker('common.', 'images');
+const commonSheet = sheetMaker('common.', 'sprites');
 
 const cloudLine = '#cfe4f2';
 

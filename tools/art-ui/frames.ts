@@ -29,24 +29,10 @@ import {
   star,
   starPath,
 } from './parts';
-import type { Picture } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from './picture';
 
-function ui(key: string, width: number, height: number, draw: () => string): Picture {
-  return { pack: 'pack-image.json', prefix: 'ui.', key, folder: 'ui', width, height, draw };
-}
-function uiSheet(key: string, width: number, height: number, frames: string[] | (() => string[])): Picture {
-  const draw = typeof frames === 'function' ? frames : () => frames;
-  return {
-    pack: 'pack-image.json',
-    prefix: 'ui.',
-    key,
-    folder: 'ui',
-    width,
-    height,
-    frames: draw().length,
-    draw,
-  };
-}
+const ui = pictureMaker('ui.', 'ui');
+const uiSheet = sheetMaker('ui.', 'ui');
 
 /** A ribbon banner: a rounded band with folded, notched tails behind both ends. */
 function banner(w: number, h: number, fill: string): string {

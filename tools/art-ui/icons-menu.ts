@@ -15,13 +15,11 @@ import {
   tint,
 } from './kit';
 import { sparkle, star } from './parts';
-import type { Picture } from './picture';
+import { type Picture, pictureMaker } from './picture';
 
 const ink = { outlineWidth: 4, outline: colors.ink };
 
-function icon(key: string, width: number, height: number, draw: () => string): Picture {
-  return { pack: 'pack-image.json', prefix: 'ui.', key: 'icon.' + key, folder: 'ui', width, height, draw };
-}
+const icon = pictureMaker('ui.', 'ui', 'icon.');
 
 const games: Array<[string, () => string]> = [
   [

@@ -15,11 +15,9 @@ import {
   tint,
 } from './kit';
 import { arrowLeft, giftBox, heart, mirrorX, peach, sparkle, star, starPath } from './parts';
-import type { Picture } from './picture';
+import { type Picture, pictureMaker } from './picture';
 
-function icon(key: string, width: number, height: number, draw: () => string): Picture {
-  return { pack: 'pack-image.json', prefix: 'ui.', key: 'icon.' + key, folder: 'ui', width, height, draw };
-}
+const icon = pictureMaker('ui.', 'ui', 'icon.');
 
 /** A round cream badge behind the action icons, which stand on the world without a button body. */
 function badge(w: number, h: number, fill: string = colors.paper): string {

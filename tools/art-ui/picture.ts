@@ -25,3 +25,37 @@ export function fileOf(p: Picture): string {
   const stem = (p.prefix === 'ui.' ? p.key : p.prefix + p.key).replace(/\./g, '_');
   return `assets/${p.folder}/${p.fileName ?? stem + '.png'}`;
 }
+
+/** A maker of single pictures of the image pack: one prefix and folder, keys optionally led by `keyLead`. */
+export function pictureMaker(
+  prefix: string,
+  folder: Picture['folder'],
+  keyLead = '',
+): (key: string, width: number, height: number, draw: () => string) => Picture {
+  return (key, width, height, draw) => ({
+    pack: 'pack-image.json',
+    prefix,
+    key: keyLead + key,
+    folder,
+    width,
+    height,
+    draw,
+  });
+}
+
+/** A maker of sprite sheets of the image pack, one row of as many frames as the drawing gives. */
+export function sheetMaker(
+  prefix: string,
+  folder: Picture['folder'],
+): (key: string, width: number, height: number, frames: () => string[]) => Picture {
+  return (key, width, height, frames) => ({
+    pack: 'pack-image.json',
+    prefix,
+    key,
+    folder,
+    width,
+    height,
+    frames: frames().length,
+    draw: frames,
+  });
+}
