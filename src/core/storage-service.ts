@@ -794,7 +794,7 @@ export class StorageService extends StorageCore {
       seasonPlay: this.userSeasonPlay,
       day: this.userDay,
       play: this.userPlay,
-      weather: this.state.userWeather || 'normal',
+      weather: this.userWeather,
       breakfast: '',
       lunch: '',
       dinner: '',
