@@ -1,7 +1,7 @@
 /**
  * The game's sounds: every music, ambience and effect key synthesized and encoded as OGG Vorbis
  * into public/assets/sound, and the sections of the sound and splash packs.
- * Skipped when neither this generator's source nor its output changed.
+ * Skipped when this generator's source is unchanged and every file it writes is there.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,7 +14,7 @@ import { EFFECT_RECIPES, type Recipe } from './effects';
 import { ACTIONS, AMBIENCE, EFFECTS, MUSIC, RUBO_VOICES, SPLASH_EFFECTS, soundFileName } from './keys';
 import { AMBIENCE_RECIPES, MUSIC_RECIPES } from './music';
 import { finish, measure, SR, Track, trimTail } from './synth';
-import { actionRecipe, RUBO_RECIPES } from './voices';
+import { actionRecipe, hasActionSound, RUBO_RECIPES } from './voices';
 
 const SOURCE_DIR = import.meta.dirname;
 const STAMP = '.assets-cache/sound.stamp';
@@ -69,11 +69,15 @@ export function soundJobs(): SoundJob[] {
       kind: 'voice' as const,
       render: fromRecipe(need(RUBO_RECIPES, k, 'voice')),
     })),
-    ...ACTIONS.map((k) => ({
-      fullKey: 'sfx.action.' + k,
-      kind: 'voice' as const,
-      render: () => fromRecipe(actionRecipe(k))(),
-    })),
+    ...ACTIONS.map((k) => {
+      // An action's recipe is drawn when it is made, so only its name is checked here.
+      if (!hasActionSound(k)) throw new Error(`sound: no action recipe for "${k}"`);
+      return {
+        fullKey: 'sfx.action.' + k,
+        kind: 'voice' as const,
+        render: () => fromRecipe(actionRecipe(k))(),
+      };
+    }),
   ];
 }
 

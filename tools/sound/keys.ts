@@ -49,11 +49,11 @@ export const SPLASH_EFFECTS = words(`
   logo
 `);
 
-/** Short keys of the "sfx." section: effects, then voices. */
 function words(text: string): readonly string[] {
   return text.split(/\s+/).filter(Boolean);
 }
 
+/** Short keys of the "sfx." section: effects, then voices. */
 export function effectKeys(): string[] {
   return [...EFFECTS, ...RUBO_VOICES.map((k) => 'rubo.' + k), ...ACTIONS.map((k) => 'action.' + k)];
 }

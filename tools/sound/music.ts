@@ -30,11 +30,10 @@ interface Song {
   root: number;
 }
 
-/** A looping track exactly the song's length, and a helper turning beats into seconds. */
-function songTrack(song: Song): { t: Track; beat: number; bars: number } {
+/** A looping track exactly the song's length, and the length of one beat in seconds. */
+function songTrack(song: Song): { t: Track; beat: number } {
   const beat = 60 / song.bpm;
-  const bars = song.chords.length;
-  return { t: new Track(bars * song.beatsPerBar * beat, true), beat, bars };
+  return { t: new Track(song.chords.length * song.beatsPerBar * beat, true), beat };
 }
 
 const MAJOR = [0, 2, 4, 5, 7, 9, 11];
@@ -388,7 +387,7 @@ function minigame(): Track {
   return t;
 }
 
-/** Free play: a cheerful, lighter tune with a whistle and claps. */
+/** Free play: a cheerful, lighter marimba tune over offbeat strums. */
 function minigameJoy(): Track {
   const song: Song = {
     bpm: 116,
