@@ -4,9 +4,10 @@
  */
 import { palette, shade, tint, outlineOf } from '../art/lib/palette';
 import { renderBuffer, renderPng } from '../art/lib/render';
+import { sheetSvg as sheet } from '../art/lib/sheet';
 import { type Shape, shapes, softShape as libSoftShape, svg, uid } from '../art/lib/svg';
 
-export { outlineOf, renderBuffer, renderPng, shade, svg, tint, uid };
+export { outlineOf, renderBuffer, renderPng, shade, sheet, svg, tint, uid };
 
 /** The UI's colours: the shared palette, plus the few the UI kit names itself. */
 const uiColors = {
@@ -149,24 +150,6 @@ export function softRect(
 }
 export function softPath(d: string, box: Shape['box'], fill: string, o: SoftOptions = {}): string {
   return soft(shapes.path(d, box), fill, o);
-}
-
-/** Frames laid left to right, top to bottom, as the engine's sprite sheet loader reads them. */
-export function sheet(
-  frames: string[],
-  frameWidth: number,
-  frameHeight: number,
-  columns = frames.length,
-): string {
-  const rows = Math.ceil(frames.length / columns);
-  const body = frames
-    .map((frame, i) => {
-      const fx = (i % columns) * frameWidth;
-      const fy = Math.floor(i / columns) * frameHeight;
-      return `<svg x="${fx}" y="${fy}" width="${frameWidth}" height="${frameHeight}" viewBox="0 0 ${frameWidth} ${frameHeight}" overflow="hidden">${frame}</svg>`;
-    })
-    .join('');
-  return svg(columns * frameWidth, rows * frameHeight, body);
 }
 
 /** Width and height from a PNG's header. */

@@ -1,6 +1,6 @@
 /** Sprite sheets and Spine atlases assembled from SVG frames, rendered in one pass each. */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { renderPng } from './render';
 import { svg } from './svg';
 
@@ -14,9 +14,28 @@ export function placeSvg(doc: string, x: number, y: number, width: number, heigh
 }
 
 /**
- * A sprite sheet: frames left to right, then top to bottom, as the engine's spritesheet loader cuts them.
- * Returns the sheet's pixel size.
+ * Frames left to right, then top to bottom, as the engine's spritesheet loader cuts them; each frame is
+ * an SVG body of its own frame size, clipped to its cell.
  */
+export function sheetSvg(
+  frames: string[],
+  frameWidth: number,
+  frameHeight: number,
+  columns = frames.length,
+): string {
+  const cols = Math.max(1, Math.min(columns, frames.length));
+  const rows = Math.ceil(frames.length / cols);
+  const body = frames
+    .map((frame, i) => {
+      const fx = (i % cols) * frameWidth;
+      const fy = Math.floor(i / cols) * frameHeight;
+      return `<svg x="${fx}" y="${fy}" width="${frameWidth}" height="${frameHeight}" viewBox="0 0 ${frameWidth} ${frameHeight}" overflow="hidden">${frame}</svg>`;
+    })
+    .join('');
+  return svg(cols * frameWidth, rows * frameHeight, body);
+}
+
+/** A sprite sheet of whole SVG documents, rendered to `outFile`; returns the sheet's pixel size. */
 export function packSheet(
   frameSvgs: string[],
   frameWidth: number,
@@ -25,16 +44,8 @@ export function packSheet(
   columns = frameSvgs.length,
 ): { width: number; height: number } {
   const cols = Math.max(1, Math.min(columns, frameSvgs.length));
-  const rows = Math.ceil(frameSvgs.length / cols);
-  const width = cols * frameWidth;
-  const height = rows * frameHeight;
-  const body = frameSvgs
-    .map((frame, i) =>
-      placeSvg(frame, (i % cols) * frameWidth, Math.floor(i / cols) * frameHeight, frameWidth, frameHeight),
-    )
-    .join('');
-  renderPng(svg(width, height, body), outFile);
-  return { width, height };
+  renderPng(sheetSvg(frameSvgs, frameWidth, frameHeight, cols), outFile);
+  return { width: cols * frameWidth, height: Math.ceil(frameSvgs.length / cols) * frameHeight };
 }
 
 export interface AtlasRegion {
@@ -64,44 +75,13 @@ function nextPow2(n: number): number {
   return p;
 }
 
-/**
- * Shelf packing, tallest first. Deterministic, so the atlas text can be computed without rendering
- * (tests read skeletons without drawing them).
- */
-export function layoutAtlas(regions: AtlasRegion[], maxWidth = 2048): AtlasLayout {
+function checkRegions(regions: AtlasRegion[]): void {
   const names = new Set<string>();
   for (const r of regions) {
     if (names.has(r.name)) throw new Error(`atlas region twice: ${r.name}`);
     names.add(r.name);
     if (!(r.width > 0 && r.height > 0)) throw new Error(`atlas region without size: ${r.name}`);
   }
-  const widest = Math.max(0, ...regions.map((r) => r.width + 2 * PAD));
-  const area = regions.reduce((sum, r) => sum + (r.width + 2 * PAD) * (r.height + 2 * PAD), 0);
-  const width = Math.min(
-    Math.max(nextPow2(widest), nextPow2(Math.sqrt(area * 1.15))),
-    Math.max(maxWidth, nextPow2(widest)),
-  );
-  const order = [...regions].sort(
-    (a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name),
-  );
-  const placed: PlacedRegion[] = [];
-  let x = 0;
-  let y = 0;
-  let shelf = 0;
-  for (const r of order) {
-    const w = r.width + 2 * PAD;
-    const h = r.height + 2 * PAD;
-    if (x + w > width) {
-      x = 0;
-      y += shelf;
-      shelf = 0;
-    }
-    placed.push({ ...r, x: x + PAD, y: y + PAD });
-    x += w;
-    shelf = Math.max(shelf, h);
-  }
-  // only the width is kept a power of two; WebGL 2 takes any height and a tight page saves memory
-  return { width, height: Math.ceil((y + shelf) / 4) * 4, regions: placed };
 }
 
 /** The Spine 4.x text atlas for one page. */
@@ -113,22 +93,12 @@ export function atlasText(pageName: string, layout: AtlasLayout): string {
   return lines.join('\n') + '\n';
 }
 
-/** Renders the regions onto one page PNG and writes its atlas beside it. */
-export function packAtlas(regions: AtlasRegion[], outPng: string, outAtlas: string): AtlasLayout {
-  const layout = layoutAtlas(regions);
-  const body = layout.regions.map((r) => placeSvg(r.svg, r.x, r.y, r.width, r.height)).join('');
-  renderPng(svg(layout.width, layout.height, body), outPng);
-  mkdirSync(dirname(outAtlas), { recursive: true });
-  writeFileSync(outAtlas, atlasText(basename(outPng), layout));
-  return layout;
-}
-
 /**
  * Shelf packing onto as many pages as needed, none larger than `maxSize` square, since phones refuse
  * textures past their limit (2048 is safe everywhere).
  */
 export function layoutAtlasPages(regions: AtlasRegion[], maxSize = 2048): AtlasLayout[] {
-  layoutAtlas(regions, maxSize); // the same checks on names and sizes
+  checkRegions(regions);
   const order = [...regions].sort(
     (a, b) => b.height - a.height || b.width - a.width || a.name.localeCompare(b.name),
   );
@@ -162,12 +132,22 @@ export function layoutAtlasPages(regions: AtlasRegion[], maxSize = 2048): AtlasL
     shelf = Math.max(shelf, h);
   }
   close();
-  // a lone page only needs to be as wide as what it holds
+  // a page only needs to be as wide as what it holds
   for (const p of pages) {
     const used = Math.max(...p.regions.map((r) => r.x + r.width + PAD));
     p.width = Math.min(p.width, nextPow2(used));
   }
   return pages;
+}
+
+/**
+ * Shelf packing onto a single page, for atlases small enough to need one. Deterministic, so the atlas
+ * text can be computed without rendering (tests read skeletons without drawing them).
+ */
+export function layoutAtlas(regions: AtlasRegion[], maxSize = 2048): AtlasLayout {
+  const pages = layoutAtlasPages(regions, maxSize);
+  if (pages.length > 1) throw new Error(`atlas needs ${pages.length} pages of ${maxSize}`);
+  return pages[0] ?? { width: 64, height: 0, regions: [] };
 }
 
 /** Page picture names: "<name>.png", then "<name>_2.png", ... */
