@@ -1,8 +1,6 @@
 import { filterRows } from './predicates';
-import { ACHIEVEMENT_CATEGORIES, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table/table-schema';
-
-export { ACHIEVEMENT_CATEGORIES };
 import { parseTemplates } from './table/snap-template';
+import { ACHIEVEMENT_CATEGORIES, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table/table-schema';
 import { emptyTable, makeArray, parseTypedTable, type Table, type TableIssue } from './table/typed-table';
 import type {
   AchievementRule,
@@ -33,6 +31,8 @@ import type {
   StoryPage,
   TarotRule,
 } from './table/table-types';
+
+export { ACHIEVEMENT_CATEGORIES };
 
 /** What `init` reads from: the engine's text cache fits. */
 export interface TextSource {
