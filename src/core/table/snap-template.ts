@@ -1,6 +1,13 @@
 import type { SnapLayer, SnapTemplate } from './table-types';
 import { stripBom, type IssueSink } from './typed-table';
 
+/** The template file's lines split into cells: lines end at a line feed, a carriage return is dropped. */
+export function templateCells(text: string): string[][] {
+  return stripBom(text)
+    .split('\n')
+    .map((line) => line.replace('\r', '').split('\t'));
+}
+
 /**
  * Reads the snapshot template file: columns `template`, `group`, `id` found by name, no type line.
  * A line with a template name starts a new entry; every line then adds one layer to the current entry.
@@ -10,9 +17,7 @@ export function parseTemplates(text: string | undefined, onIssue?: IssueSink): S
     onIssue?.({ line: 0, reason: 'no text for the snapshot templates' });
     return [];
   }
-  const lines = stripBom(text)
-    .split('\n')
-    .map((line) => line.replace('\r', '').split('\t'));
+  const lines = templateCells(text);
   const header = lines[0] ?? [];
   const column = {
     template: header.indexOf('template'),

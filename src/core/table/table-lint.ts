@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseTemplates } from './snap-template';
+import { parseTemplates, templateCells } from './snap-template';
 import { ACHIEVEMENT_CATEGORIES, columnsOf, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
 import type { SnapTemplate } from './table-types';
 import { parseTypedTable, type ParsedTable, type TableRecord } from './typed-table';
@@ -782,7 +782,7 @@ function checkReferences(
 
   // Template layers are checked line by line so each fault names its line.
   if (templateText !== undefined && snapParts) {
-    const lines = templateText.split('\n').map((text) => text.replace('\r', '').split('\t'));
+    const lines = templateCells(templateText);
     const group = lines[0]?.indexOf('group') ?? -1;
     const id = lines[0]?.indexOf('id') ?? -1;
     if (group >= 0 && id >= 0) {
