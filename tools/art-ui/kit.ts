@@ -3,11 +3,11 @@
  * one lighter highlight, one darker shade) and the PNG renderer with the Jua font.
  */
 import { palette, shade, tint, outlineOf } from '../art/lib/palette';
-import { renderBuffer, renderPng } from '../art/lib/render';
+import { pngSize, renderBuffer, renderPng } from '../art/lib/render';
 import { sheetSvg as sheet } from '../art/lib/sheet';
-import { type Shape, shapes, softShape as libSoftShape, svg, uid } from '../art/lib/svg';
+import { escapeText, type Shape, shapes, softShape as libSoftShape, svg, uid } from '../art/lib/svg';
 
-export { outlineOf, renderBuffer, renderPng, shade, sheet, svg, tint, uid };
+export { outlineOf, pngSize, renderBuffer, renderPng, shade, sheet, svg, tint, uid };
 
 /** The UI's colours: the shared palette, plus the few the UI kit names itself. */
 const uiColors = {
@@ -75,10 +75,6 @@ export function group(transform: string, ...children: string[]): string {
   return `<g transform="${transform}">${children.join('')}</g>`;
 }
 
-function escapeXml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 export interface TextOptions {
   size: number;
   color?: string;
@@ -99,9 +95,9 @@ export function text(x: number, y: number, str: string, o: TextOptions): string 
     'dominant-baseline': 'central',
   };
   const stroke = o.stroke
-    ? `<text ${attrs({ ...base, fill: o.stroke, stroke: o.stroke, 'stroke-width': o.strokeWidth ?? o.size / 6, 'stroke-linejoin': 'round' })}>${escapeXml(str)}</text>`
+    ? `<text ${attrs({ ...base, fill: o.stroke, stroke: o.stroke, 'stroke-width': o.strokeWidth ?? o.size / 6, 'stroke-linejoin': 'round' })}>${escapeText(str)}</text>`
     : '';
-  return `${stroke}<text ${attrs({ ...base, fill: o.color ?? colors.ink })}>${escapeXml(str)}</text>`;
+  return `${stroke}<text ${attrs({ ...base, fill: o.color ?? colors.ink })}>${escapeText(str)}</text>`;
 }
 
 export interface SoftOptions {
@@ -150,9 +146,4 @@ export function softRect(
 }
 export function softPath(d: string, box: Shape['box'], fill: string, o: SoftOptions = {}): string {
   return soft(shapes.path(d, box), fill, o);
-}
-
-/** Width and height from a PNG's header. */
-export function pngSize(png: Buffer): { width: number; height: number } {
-  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }

@@ -2,9 +2,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { pngSize } from './lib/render';
 import { packSheet } from './lib/sheet';
 import { svg } from './lib/svg';
-import { packTiles, pngSize } from './sheet';
+import { packTiles } from './sheet';
 
 describe('review sheet', () => {
   it('shows every sprite frame on its own, skips sounds, and lists what is missing', () => {

@@ -4,7 +4,7 @@
  */
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { renderPng } from './lib/render';
+import { pngSize, renderPng } from './lib/render';
 import { escapeText, svg, text } from './lib/svg';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -28,13 +28,6 @@ export interface Tile {
   file: string;
   /** the part of the picture to show (a frame), or the whole */
   crop?: { x: number; y: number; w: number; h: number };
-}
-
-/** Width and height of a PNG from its header. */
-export function pngSize(file: string): { width: number; height: number } {
-  const head = readFileSync(file).subarray(0, 24);
-  if (head.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${file} is not a PNG`);
-  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
 
 /** Page picture names of a Spine text atlas: the line before each "size:" line. */

@@ -1,5 +1,5 @@
 /** SVG to PNG through resvg, with the game's Korean font loaded (resvg drops text it has no font for). */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -25,4 +25,13 @@ export function renderBuffer(svgText: string, options: RenderOptions = {}): Buff
 export function renderPng(svgText: string, outFile: string, options: RenderOptions = {}): void {
   mkdirSync(dirname(outFile), { recursive: true });
   writeFileSync(outFile, renderBuffer(svgText, options));
+}
+
+/** Width and height of a PNG, its bytes or its file, from the header. */
+export function pngSize(png: Buffer | string): { width: number; height: number } {
+  const bytes = typeof png === 'string' ? readFileSync(png) : png;
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') {
+    throw new Error(`${typeof png === 'string' ? png : 'the picture'} is not a PNG`);
+  }
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
