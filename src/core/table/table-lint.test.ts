@@ -76,6 +76,8 @@ describe('lint on fixtures', () => {
     ['schedule.tsv', 9, 'schedule item "rusk" is not goods'],
     ['friend.tsv', 3, 'loved item "hatfur" cannot be given'],
     ['shop_list.tsv', 4, 'store "bank" is not a counter shop'],
+    ['shop_list.tsv', 3, 'key "bakery1" is not the store, a dot and the item'],
+    ['shop_list.tsv', 4, 'season "fall|winter" is not all or one season'],
     ['levels.tsv', 5, 'points must rise with the level'],
     ['map.tsv', 3, 'end must be an hour from 0 to 24'],
     ['map.tsv', 4, 'key "7" is visited before the rows above it'],

@@ -608,10 +608,17 @@ function checkReferences(
       fault(file, line, `end state "${endState}" is not a state`);
   });
 
-  each('shopList', (row, line, file) => {
+  each('shopList', (row, line, file, key) => {
     needItem(file, line, str(row, 'index'), 'shop item');
     const store = str(row, 'store');
     if (!COUNTER_KEEPERS.includes(store)) fault(file, line, `store "${store}" is not a counter shop`);
+    // The shop finds an offer by its store and item, so a row under any other key is never sold.
+    if (key !== `${store}.${str(row, 'index')}`)
+      fault(file, line, `key "${key}" is not the store, a dot and the item`);
+    // The season is compared as a whole text: a list of seasons matches no season at all.
+    const season = str(row, 'season');
+    if (season !== 'all' && !SEASONS.includes(season))
+      fault(file, line, `season "${season}" is not all or one season`);
   });
   each('storeList', (row, line, file) => {
     needItem(file, line, str(row, 'id'), 'store item');
