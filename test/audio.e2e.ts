@@ -101,4 +101,16 @@ describe('sound in the browser', () => {
     expect(await page.evaluate(() => (window as any).game.scene.isActive('Title'))).toBe(true);
     expect(opened.errors).toEqual([]);
   });
+
+  it('picks a stopped ambience loop up again at the effect volume of now', async () => {
+    await opened.page.evaluate(() => {
+      const { audio } = (window as any).services;
+      audio.playBfx('bird');
+      audio.setSfxVolume(0.3);
+      audio.stopBfx();
+      audio.setSfxVolume(0.2);
+      audio.playBfx('bird');
+    });
+    await expectSound('bfx.bird', { isPlaying: true, volume: expect.closeTo(0.2, 5) });
+  });
 });

@@ -17,7 +17,11 @@ class FakeSound implements SoundHandle {
     this.volume = config.volume ?? 1;
     this.loop = config.loop ?? false;
   }
-  play(): boolean {
+  // Like the engine's sounds: each run starts again from the settings the sound was added with.
+  play(settings: SoundSettings = {}): boolean {
+    const run = { ...this.config, ...settings };
+    this.volume = run.volume ?? 1;
+    this.mute = run.mute ?? false;
     this.isPlaying = true;
     return true;
   }
@@ -124,6 +128,21 @@ describe('AudioService', () => {
       audio.playBfx('cricket');
       expect(loops[0].destroyed).toBe(true);
       expect(manager.live('bfx.cricket')[0].config.volume).toBe(0);
+    });
+
+    it.each([
+      ['changed while it played', ['setSfxVolume', 'stopBfx']],
+      ['changed while it was stopped', ['stopBfx', 'setSfxVolume']],
+    ] as const)('picks up again after stopBfx at an effect volume %s', (_name, steps) => {
+      audio.playBfx('bird');
+      for (const step of steps) {
+        if (step === 'setSfxVolume') audio.setSfxVolume(0);
+        else audio.stopBfx();
+      }
+      audio.playBfx('bird');
+      const [loop] = manager.live('bfx.bird');
+      expect(loop.isPlaying).toBe(true);
+      expect(loop.volume).toBe(0);
     });
   });
 

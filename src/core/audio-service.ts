@@ -17,7 +17,8 @@ export interface SoundHandle {
   readonly isPaused: boolean;
   mute: boolean;
   volume: number;
-  play(): boolean;
+  /** starts from the settings it was added with; fields given here override them for this run */
+  play(settings?: SoundSettings): boolean;
   stop(): boolean;
   destroy(): void;
   once(event: string, fn: () => void): unknown;
@@ -103,8 +104,9 @@ export class AudioService {
     console.log('playBfx: ' + key);
     const fullKey = BFX_PREFIX + key;
     if (this.bfx && this.bfx.key === fullKey) {
-      // After stopBfx the same loop picks up again with the settings it was given.
-      if (!this.bfx.isPlaying) this.bfx.play();
+      // After stopBfx the same loop picks up again. The engine would restart it at the volume it was
+      // added with, losing every effect-volume change since; it follows the option instead.
+      if (!this.bfx.isPlaying) this.bfx.play({ volume: this.sfxVolume });
       return;
     }
     const sound = this.create(fullKey, { loop: true, volume: this.sfxVolume });
