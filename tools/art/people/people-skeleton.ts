@@ -30,7 +30,7 @@ import {
   topPart,
 } from '../lib/parts/person';
 import { type Part, part } from '../lib/part';
-import { type AnimationBuilder, type Placement, SkeletonBuilder } from '../skeleton/builder';
+import { type AnimationBuilder, loop1, loop2, type Placement, SkeletonBuilder } from '../skeleton/builder';
 import { type Person, type PersonMotion, friends, parkPeople, townspeople } from './looks';
 
 /** The face slots the emotion table sets, in the order it applies them, and the ones it only lists. */
@@ -228,19 +228,6 @@ function attachFaces(s: SkeletonBuilder, names: Record<string, string[]>): void 
       s.attach('default', slot, name, name, facePlace[slot] ?? {});
     }
   }
-}
-
-function loop1(duration: number, values: number[]): Array<[number, number]> {
-  const step = duration / values.length;
-  return [...values.map((v, i): [number, number] => [i * step, v]), [duration, values[0]]];
-}
-
-function loop2(duration: number, values: Array<[number, number]>): Array<[number, number, number]> {
-  const step = duration / values.length;
-  return [
-    ...values.map(([x, y], i): [number, number, number] => [i * step, x, y]),
-    [duration, values[0][0], values[0][1]],
-  ];
 }
 
 const personMotions: Record<PersonMotion, (a: AnimationBuilder) => void> = {

@@ -2,26 +2,15 @@
  * Body motions for Rubo's animations. Each writes loop-safe keys (the last key equals the first) and
  * returns the animation's length in seconds.
  */
-import type { AnimationBuilder, Key1, Key2 } from '../skeleton/builder';
+import { type AnimationBuilder, loop1, loop2 } from '../skeleton/builder';
 import type { MotionName } from './expressions';
 
 type Motion = (a: AnimationBuilder) => number;
 
-/** Repeats a list of values over evenly spaced times, closing the loop on the first value. */
-function wave1(duration: number, values: number[]): Key1[] {
-  const step = duration / values.length;
-  return [...values.map((v, i): Key1 => [i * step, v]), [duration, values[0]]];
-}
-
-function wave2(duration: number, values: Array<[number, number]>): Key2[] {
-  const step = duration / values.length;
-  return [...values.map(([x, y], i): Key2 => [i * step, x, y]), [duration, values[0][0], values[0][1]]];
-}
-
 function breathe(a: AnimationBuilder, duration: number, depth = 0.02): void {
   a.scale(
     'body',
-    wave2(duration, [
+    loop2(duration, [
       [1, 1],
       [1 + depth, 1 - depth * 0.7],
     ]),
@@ -32,21 +21,21 @@ export const motions: Record<MotionName, Motion> = {
   idle: (a) => {
     a.translate(
       'hip',
-      wave2(2.4, [
+      loop2(2.4, [
         [0, 0],
         [0, 4],
       ]),
     );
     breathe(a, 2.4);
-    a.rotate('head', wave1(2.4, [0, 2]));
-    a.rotate('arm_l', wave1(2.4, [0, -3]));
-    a.rotate('arm_r', wave1(2.4, [0, 3]));
+    a.rotate('head', loop1(2.4, [0, 2]));
+    a.rotate('arm_l', loop1(2.4, [0, -3]));
+    a.rotate('arm_r', loop1(2.4, [0, 3]));
     return 2.4;
   },
   bounce: (a) => {
     a.translate(
       'hip',
-      wave2(1, [
+      loop2(1, [
         [0, 0],
         [0, 18],
         [0, 0],
@@ -55,16 +44,16 @@ export const motions: Record<MotionName, Motion> = {
     );
     a.scale(
       'body',
-      wave2(1, [
+      loop2(1, [
         [1.04, 0.96],
         [0.98, 1.03],
         [1.04, 0.96],
         [0.98, 1.03],
       ]),
     );
-    a.rotate('arm_l', wave1(1, [-8, -18, -8, -18]));
-    a.rotate('arm_r', wave1(1, [8, 18, 8, 18]));
-    a.rotate('head', wave1(1, [-3, 3]));
+    a.rotate('arm_l', loop1(1, [-8, -18, -8, -18]));
+    a.rotate('arm_r', loop1(1, [8, 18, 8, 18]));
+    a.rotate('head', loop1(1, [-3, 3]));
     return 1;
   },
   hop: (a) => {
@@ -111,10 +100,10 @@ export const motions: Record<MotionName, Motion> = {
     return 1.2;
   },
   tilt: (a) => {
-    a.rotate('head', wave1(2.4, [0, 7, 0, -3]));
+    a.rotate('head', loop1(2.4, [0, 7, 0, -3]));
     a.translate(
       'hip',
-      wave2(2.4, [
+      loop2(2.4, [
         [0, 0],
         [4, 2],
         [0, 0],
@@ -125,12 +114,12 @@ export const motions: Record<MotionName, Motion> = {
     return 2.4;
   },
   wave: (a) => {
-    a.rotate('arm_r', wave1(1.2, [115, 145, 115, 145]));
-    a.rotate('arm_l', wave1(1.2, [-6, -10]));
-    a.rotate('head', wave1(1.2, [3, 6]));
+    a.rotate('arm_r', loop1(1.2, [115, 145, 115, 145]));
+    a.rotate('arm_l', loop1(1.2, [-6, -10]));
+    a.rotate('head', loop1(1.2, [3, 6]));
     a.translate(
       'hip',
-      wave2(1.2, [
+      loop2(1.2, [
         [0, 0],
         [0, 8],
       ]),
@@ -138,26 +127,26 @@ export const motions: Record<MotionName, Motion> = {
     return 1.2;
   },
   shake: (a) => {
-    a.rotate('head', wave1(1, [0, -7, 7, -7, 7]));
-    a.rotate('arm_l', wave1(1, [12, 14]));
-    a.rotate('arm_r', wave1(1, [-12, -14]));
+    a.rotate('head', loop1(1, [0, -7, 7, -7, 7]));
+    a.rotate('arm_l', loop1(1, [12, 14]));
+    a.rotate('arm_r', loop1(1, [-12, -14]));
     breathe(a, 1, 0.01);
     return 1;
   },
   nod: (a) => {
     a.translate(
       'head',
-      wave2(1.6, [
+      loop2(1.6, [
         [0, 0],
         [0, -10],
         [0, 0],
         [0, -10],
       ]),
     );
-    a.rotate('head', wave1(1.6, [0, -3, 0, -3]));
+    a.rotate('head', loop1(1.6, [0, -3, 0, -3]));
     a.translate(
       'hip',
-      wave2(1.6, [
+      loop2(1.6, [
         [0, 0],
         [0, 6],
       ]),
@@ -167,27 +156,27 @@ export const motions: Record<MotionName, Motion> = {
   droop: (a) => {
     a.translate(
       'head',
-      wave2(3, [
+      loop2(3, [
         [0, -14],
         [0, -18],
       ]),
     );
-    a.rotate('head', wave1(3, [-5, -8, -5, -2]));
+    a.rotate('head', loop1(3, [-5, -8, -5, -2]));
     a.scale(
       'body',
-      wave2(3, [
+      loop2(3, [
         [1.02, 0.96],
         [1.03, 0.95],
       ]),
     );
-    a.rotate('arm_l', wave1(3, [6, 9]));
-    a.rotate('arm_r', wave1(3, [-6, -9]));
+    a.rotate('arm_l', loop1(3, [6, 9]));
+    a.rotate('arm_r', loop1(3, [-6, -9]));
     return 3;
   },
   shiver: (a) => {
     a.translate(
       'hip',
-      wave2(0.6, [
+      loop2(0.6, [
         [0, 0],
         [-4, 0],
         [4, 0],
@@ -196,11 +185,11 @@ export const motions: Record<MotionName, Motion> = {
         [-4, 0],
       ]),
     );
-    a.rotate('arm_l', wave1(0.6, [16, 18]));
-    a.rotate('arm_r', wave1(0.6, [-16, -18]));
+    a.rotate('arm_l', loop1(0.6, [16, 18]));
+    a.rotate('arm_r', loop1(0.6, [-16, -18]));
     a.translate(
       'head',
-      wave2(0.6, [
+      loop2(0.6, [
         [0, -8],
         [0, -10],
       ]),
@@ -209,11 +198,11 @@ export const motions: Record<MotionName, Motion> = {
   },
   eat: (a) => {
     // the right paw comes in front of the body up to the mouth
-    a.rotate('arm_r', wave1(1.2, [-98, -112, -98, -112]));
-    a.rotate('arm_l', wave1(1.2, [20, 24]));
+    a.rotate('arm_r', loop1(1.2, [-98, -112, -98, -112]));
+    a.rotate('arm_l', loop1(1.2, [20, 24]));
     a.translate(
       'head',
-      wave2(1.2, [
+      loop2(1.2, [
         [0, 0],
         [0, -6],
         [0, 0],
@@ -222,7 +211,7 @@ export const motions: Record<MotionName, Motion> = {
     );
     a.scale(
       'head',
-      wave2(1.2, [
+      loop2(1.2, [
         [1, 1],
         [1.02, 0.98],
         [1, 1],
@@ -240,7 +229,7 @@ export const motions: Record<MotionName, Motion> = {
   stomp: (a) => {
     a.translate(
       'hip',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [0, 12],
         [0, 0],
@@ -249,7 +238,7 @@ export const motions: Record<MotionName, Motion> = {
     );
     a.translate(
       'leg_l',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [0, 22],
         [0, 0],
@@ -258,24 +247,24 @@ export const motions: Record<MotionName, Motion> = {
     );
     a.translate(
       'leg_r',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [0, 0],
         [0, 0],
         [0, 22],
       ]),
     );
-    a.rotate('arm_l', wave1(0.8, [-55, -70, -55, -70]));
-    a.rotate('arm_r', wave1(0.8, [55, 70, 55, 70]));
-    a.rotate('head', wave1(0.8, [-3, 3]));
+    a.rotate('arm_l', loop1(0.8, [-55, -70, -55, -70]));
+    a.rotate('arm_r', loop1(0.8, [55, 70, 55, 70]));
+    a.rotate('head', loop1(0.8, [-3, 3]));
     return 0.8;
   },
   cheer: (a) => {
-    a.rotate('arm_l', wave1(1, [-128, -148, -128, -148]));
-    a.rotate('arm_r', wave1(1, [128, 148, 128, 148]));
+    a.rotate('arm_l', loop1(1, [-128, -148, -128, -148]));
+    a.rotate('arm_r', loop1(1, [128, 148, 128, 148]));
     a.translate(
       'hip',
-      wave2(1, [
+      loop2(1, [
         [0, 0],
         [0, 30],
         [0, 0],
@@ -284,7 +273,7 @@ export const motions: Record<MotionName, Motion> = {
     );
     a.scale(
       'body',
-      wave2(1, [
+      loop2(1, [
         [1.04, 0.96],
         [0.97, 1.04],
         [1.04, 0.96],
@@ -294,19 +283,19 @@ export const motions: Record<MotionName, Motion> = {
     return 1;
   },
   shy: (a) => {
-    a.rotate('head', wave1(2.4, [-6, -11]));
+    a.rotate('head', loop1(2.4, [-6, -11]));
     a.translate(
       'hip',
-      wave2(2.4, [
+      loop2(2.4, [
         [-6, 0],
         [6, 0],
       ]),
     );
-    a.rotate('arm_l', wave1(2.4, [28, 34]));
-    a.rotate('arm_r', wave1(2.4, [-28, -34]));
+    a.rotate('arm_l', loop1(2.4, [28, 34]));
+    a.rotate('arm_r', loop1(2.4, [-28, -34]));
     a.translate(
       'leg_r',
-      wave2(2.4, [
+      loop2(2.4, [
         [0, 0],
         [0, 10],
       ]),
@@ -314,32 +303,32 @@ export const motions: Record<MotionName, Motion> = {
     return 2.4;
   },
   explain: (a) => {
-    a.rotate('arm_r', wave1(1.6, [95, 110, 95, 110]));
-    a.rotate('head', wave1(1.6, [4, 7]));
+    a.rotate('arm_r', loop1(1.6, [95, 110, 95, 110]));
+    a.rotate('head', loop1(1.6, [4, 7]));
     a.translate(
       'hip',
-      wave2(1.6, [
+      loop2(1.6, [
         [0, 0],
         [0, 5],
       ]),
     );
-    a.rotate('arm_l', wave1(1.6, [-6, -10]));
+    a.rotate('arm_l', loop1(1.6, [-6, -10]));
     return 1.6;
   },
   proud: (a) => {
-    a.rotate('arm_l', wave1(2, [-28, -32]));
-    a.rotate('arm_r', wave1(2, [28, 32]));
+    a.rotate('arm_l', loop1(2, [-28, -32]));
+    a.rotate('arm_r', loop1(2, [28, 32]));
     a.scale(
       'body',
-      wave2(2, [
+      loop2(2, [
         [1.02, 1.02],
         [1.05, 1.04],
       ]),
     );
-    a.rotate('head', wave1(2, [0, 4]));
+    a.rotate('head', loop1(2, [0, 4]));
     a.translate(
       'head',
-      wave2(2, [
+      loop2(2, [
         [0, 4],
         [0, 8],
       ]),
@@ -381,19 +370,19 @@ export const motions: Record<MotionName, Motion> = {
   laugh: (a) => {
     a.translate(
       'hip',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [0, 10],
         [0, 0],
         [0, 10],
       ]),
     );
-    a.rotate('head', wave1(0.8, [0, 5, 0, 5]));
-    a.rotate('arm_l', wave1(0.8, [22, 28]));
-    a.rotate('arm_r', wave1(0.8, [-22, -28]));
+    a.rotate('head', loop1(0.8, [0, 5, 0, 5]));
+    a.rotate('arm_l', loop1(0.8, [22, 28]));
+    a.rotate('arm_r', loop1(0.8, [-22, -28]));
     a.scale(
       'body',
-      wave2(0.8, [
+      loop2(0.8, [
         [1, 1],
         [1.03, 0.97],
         [1, 1],
@@ -435,7 +424,7 @@ export const motions: Record<MotionName, Motion> = {
   sweat: (a) => {
     a.translate(
       'hip',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [-3, 0],
         [3, 0],
@@ -447,25 +436,25 @@ export const motions: Record<MotionName, Motion> = {
       [1.4, 0, -36],
       [1.6, 0, 0],
     ]);
-    a.rotate('head', wave1(1.6, [-3, 3]));
-    a.rotate('arm_l', wave1(1.6, [14, 18]));
-    a.rotate('arm_r', wave1(1.6, [-14, -18]));
+    a.rotate('head', loop1(1.6, [-3, 3]));
+    a.rotate('arm_l', loop1(1.6, [14, 18]));
+    a.rotate('arm_r', loop1(1.6, [-14, -18]));
     return 1.6;
   },
   hungry: (a) => {
-    a.rotate('arm_l', wave1(2, [30, 36]));
-    a.rotate('arm_r', wave1(2, [-30, -36]));
+    a.rotate('arm_l', loop1(2, [30, 36]));
+    a.rotate('arm_r', loop1(2, [-30, -36]));
     a.scale(
       'body',
-      wave2(2, [
+      loop2(2, [
         [1, 1],
         [1.04, 0.98],
       ]),
     );
-    a.rotate('head', wave1(2, [4, -4]));
+    a.rotate('head', loop1(2, [4, -4]));
     a.translate(
       'hip',
-      wave2(2, [
+      loop2(2, [
         [0, 0],
         [0, -6],
       ]),
@@ -473,19 +462,19 @@ export const motions: Record<MotionName, Motion> = {
     return 2;
   },
   sulk: (a) => {
-    a.rotate('arm_l', wave1(1.6, [30, 36]));
-    a.rotate('arm_r', wave1(1.6, [-30, -36]));
-    a.rotate('head', wave1(1.6, [-8, -4]));
+    a.rotate('arm_l', loop1(1.6, [30, 36]));
+    a.rotate('arm_r', loop1(1.6, [-30, -36]));
+    a.rotate('head', loop1(1.6, [-8, -4]));
     a.translate(
       'leg_r',
-      wave2(0.8, [
+      loop2(0.8, [
         [0, 0],
         [0, 14],
       ]),
     );
     a.scale(
       'body',
-      wave2(1.6, [
+      loop2(1.6, [
         [1.02, 0.98],
         [1.03, 0.97],
       ]),
@@ -498,7 +487,7 @@ export const motions: Record<MotionName, Motion> = {
 export function pulseEffect(a: AnimationBuilder, duration: number): void {
   a.scale(
     'effect',
-    wave2(duration, [
+    loop2(duration, [
       [0.92, 0.92],
       [1.08, 1.08],
     ]),

@@ -51,6 +51,18 @@ function curveFor(ease: Ease | undefined, t0: number, t1: number, from: number[]
 export type Key1 = [time: number, value: number, ease?: Ease];
 export type Key2 = [time: number, x: number, y: number, ease?: Ease];
 
+/** Values over evenly spaced times, closing the loop on the first value so a looping animation joins up. */
+export function loop1(duration: number, values: number[]): Key1[] {
+  const step = duration / values.length;
+  return [...values.map((v, i): Key1 => [i * step, v]), [duration, values[0]]];
+}
+
+/** `loop1` for two values a key (translate, scale). */
+export function loop2(duration: number, values: Array<[number, number]>): Key2[] {
+  const step = duration / values.length;
+  return [...values.map(([x, y], i): Key2 => [i * step, x, y]), [duration, values[0][0], values[0][1]]];
+}
+
 export class AnimationBuilder {
   readonly bones: Record<string, Record<string, Json[]>> = {};
   readonly slots: Record<string, Record<string, Json[]>> = {};
