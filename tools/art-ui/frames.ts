@@ -708,50 +708,61 @@ export const frames: Picture[] = [
       sparkle(450, 430, 18, colors.gold),
   ),
   // a tablecloth under the meal (drawn standing on y 64 of the popup), clear of the hours line at y 193
-  ui('popup.delivery.mat', 580, 360, () => {
-    const clip = uid('cloth');
-    let checks = '';
-    for (let y = 0; y < 6; y++)
-      for (let x = 0; x < 10; x++)
-        if ((x + y) % 2 === 0)
-          checks += roundRect(10 + x * 56, 10 + y * 56, 56, 56, 0, { fill: tint(colors.sky, 0.35) });
-    return (
-      `<clipPath id="${clip}"><rect x="10" y="10" width="560" height="340" rx="50"/></clipPath>` +
+  ui(
+    'popup.delivery.mat',
+    580,
+    360,
+    () =>
       softRect(10, 10, 560, 340, 50, tint(colors.sky, 0.75), {
         outlineWidth: 0,
         highlight: 0,
         shadeAmount: 0,
       }) +
-      `<g clip-path="url(#${clip})">${checks}</g>` +
+      checkered(10, 10, 560, 340, 50, [56, 56], 10, 6, tint(colors.sky, 0.35)) +
       roundRect(10, 10, 560, 340, 50, { fill: 'none', stroke: shade(colors.sky, 0.4), 'stroke-width': 6 }) +
       roundRect(34, 34, 512, 292, 34, {
         fill: 'none',
         stroke: colors.white,
         'stroke-width': 5,
         'stroke-dasharray': '16 12',
-      })
-    );
-  }),
-  ui('popup.lunchbox.mat', 520, 440, () => {
-    const check = (): string => {
-      let s = '';
-      for (let y = 0; y < 8; y++)
-        for (let x = 0; x < 9; x++)
-          if ((x + y) % 2 === 0)
-            s += roundRect(20 + x * 53.3, 20 + y * 50, 53.3, 50, 0, { fill: tint(colors.red, 0.55) });
-      return s;
-    };
-    const matClip = uid('mat');
-    return (
-      `<clipPath id="${matClip}"><rect x="20" y="20" width="480" height="400" rx="40"/></clipPath>` +
+      }),
+  ),
+  ui(
+    'popup.lunchbox.mat',
+    520,
+    440,
+    () =>
       softRect(20, 20, 480, 400, 40, tint(colors.red, 0.8), { outlineWidth: 6, highlight: 0 }) +
-      `<g clip-path="url(#${matClip})">${check()}</g>` +
-      roundRect(20, 20, 480, 400, 40, { fill: 'none', stroke: shade(colors.red, 0.35), 'stroke-width': 6 })
-    );
-  }),
+      checkered(20, 20, 480, 400, 40, [53.3, 50], 9, 8, tint(colors.red, 0.55)) +
+      roundRect(20, 20, 480, 400, 40, { fill: 'none', stroke: shade(colors.red, 0.35), 'stroke-width': 6 }),
+  ),
 ];
 
 export { heartPath, peach };
+
+/** Every other cell of a cols x rows grid tinted, starting at the top-left, clipped to a rounded cloth. */
+function checkered(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  [cellW, cellH]: [number, number],
+  cols: number,
+  rows: number,
+  fill: string,
+): string {
+  const clip = uid('checks');
+  let cells = '';
+  for (let row = 0; row < rows; row++)
+    for (let col = 0; col < cols; col++)
+      if ((col + row) % 2 === 0)
+        cells += roundRect(x + col * cellW, y + row * cellH, cellW, cellH, 0, { fill });
+  return (
+    `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}"/></clipPath>` +
+    `<g clip-path="url(#${clip})">${cells}</g>`
+  );
+}
 
 /** A collection card: a coloured name band over a light body; the name is written at y 46. */
 function collectionCard(fill: string): string {
