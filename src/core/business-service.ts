@@ -31,7 +31,6 @@ export class BusinessService {
 
   private readonly services: Platform;
   private adGeneration = 0;
-  private adTimer: ReturnType<typeof setTimeout> | null = null;
   private adEventsConnected = false;
   private permission: Promise<void> | null = null;
   // Reminder schedules and cancels run one after the other, so the last call always wins.
@@ -91,8 +90,6 @@ export class BusinessService {
     // Only the newest request may end the preparing window; older timers see a newer generation.
     const generation = ++this.adGeneration;
     this.preparingAd = true;
-    if (this.adTimer !== null) clearTimeout(this.adTimer);
-    this.adTimer = null;
     let request: Promise<void>;
     try {
       request = ads.loadRewardVideo({ adUnitId: this.adUnitIds.rewardad, isTesting: this.testAd });
@@ -102,10 +99,8 @@ export class BusinessService {
     request
       .catch((error: unknown) => console.error('prepareRewardVideoAd failed:', error))
       .finally(() => {
-        if (generation !== this.adGeneration) return;
-        this.adTimer = setTimeout(() => {
+        setTimeout(() => {
           if (generation === this.adGeneration) this.preparingAd = false;
-          this.adTimer = null;
         }, AD_SETTLE_MS);
       });
   }
