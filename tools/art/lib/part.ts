@@ -16,12 +16,3 @@ export function part(width: number, height: number, ...body: string[]): Part {
 export function partSvg(p: Part): string {
   return svg(p.width, p.height, group(`translate(${p.width / 2} ${p.height / 2})`, p.body));
 }
-
-/** Several parts drawn together into one picture, each at its own offset from the centre. */
-export function compose(
-  width: number,
-  height: number,
-  placed: Array<{ part: Part; x: number; y: number }>,
-): Part {
-  return part(width, height, ...placed.map(({ part: p, x, y }) => group(`translate(${x} ${y})`, p.body)));
-}
