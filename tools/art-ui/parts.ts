@@ -128,11 +128,6 @@ export function giftBox(x: number, y: number, w: number, h: number, box: string,
   );
 }
 
-/** A soft drop shadow under an object, as every picture on the ground has. */
-export function groundShadow(cx: number, cy: number, rx: number, ry: number): string {
-  return ellipse(cx, cy, rx, ry, { fill: '#4f2d16', opacity: 0.12 });
-}
-
 export function dot(cx: number, cy: number, r: number, fill: string): string {
   return circle(cx, cy, r, { fill });
 }

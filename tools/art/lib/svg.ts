@@ -107,7 +107,6 @@ export interface TextOptions {
   /** outline colour; drawn under the fill so letters keep their shape */
   stroke?: Color;
   strokeWidth?: number;
-  weight?: string;
 }
 
 /** Text in the game's rounded Korean face (Jua); `y` is the baseline. */

@@ -33,7 +33,7 @@ import { type Part, part } from '../lib/part';
 import { type AnimationBuilder, loop1, loop2, type Placement, SkeletonBuilder } from '../skeleton/builder';
 import { type Person, type PersonMotion, friends, parkPeople, townspeople } from './looks';
 
-/** The face slots the emotion table sets, in the order it applies them, and the ones it only lists. */
+/** The face slots the emotion table sets, in the order it applies them (its look columns are not applied). */
 export const EMOTION_SLOTS = [
   'mouth',
   'eye',
@@ -48,8 +48,6 @@ export const EMOTION_SLOTS = [
   'beak',
   'effect',
 ] as const;
-export const LOOK_SLOTS = ['hair', 'cloth_bottom', 'cloth_top', 'neck'] as const;
-
 const facePlace: Record<string, Placement> = {
   eye: { y: 0 },
   eyebrow: { y: 40 },
