@@ -22,6 +22,13 @@ describe('skeleton builder', () => {
     expect(() => s.slot('hat', 'head')).toThrow(/no bone head/);
     expect(() => s.attach('default', 'arm', 'arm', 'missing')).toThrow(/no region/);
     expect(() => s.animation('a').rotate('leg', [[0, 0]])).toThrow(/no bone leg/);
+    // a second timeline of one kind would silently replace the first
+    const twice = s
+      .animation('twice')
+      .rotate('arm', [[0, 0]])
+      .color('arm', [[0, 'ffffffff']]);
+    expect(() => twice.rotate('arm', [[1, 10]])).toThrow(/keyed twice/);
+    expect(() => twice.color('arm', [[1, 'ffffff00']])).toThrow(/keyed twice/);
   });
 
   it('writes Bezier curves with four numbers per value', () => {

@@ -134,6 +134,7 @@ export class AnimationBuilder {
   color(slot: string, keys: Array<[time: number, rgba: string]>): this {
     this.owner.requireSlot(slot);
     const timelines = (this.slots[slot] ??= {});
+    if (timelines.rgba) throw new Error(`colour of ${slot} keyed twice`);
     timelines.rgba = sortKeys(keys).map(([time, color]) => ({ time: r3(time), color }));
     return this;
   }
@@ -184,7 +185,7 @@ export class SkeletonBuilder {
   }
 
   requireSlot(name: string): void {
-    if (!this.slotDefs.some((s) => s.name === name)) throw new Error(`no slot ${name} in ${this.name}`);
+    if (!this.hasSlot(name)) throw new Error(`no slot ${name} in ${this.name}`);
   }
 
   hasSlot(name: string): boolean {
