@@ -55,8 +55,11 @@ describe('names the art reads from the tables', () => {
     });
   });
 
-  it('says which row it skipped for a wrong number of cells', () => {
-    expect(warnings).toEqual([expect.stringMatching(/item\.tsv line 7 has 2 cells, not 3; skipped/)]);
+  it('says which rows it skipped: a wrong number of cells, a worn key that is no plain name', () => {
+    expect(warnings).toEqual([
+      expect.stringMatching(/item\.tsv line 7 has 2 cells, not 3; skipped/),
+      expect.stringMatching(/item\.tsv hat "\.\.\/hat" is no plain key; not drawn/),
+    ]);
   });
 
   it('gives nothing, without failing, for tables that are not there', () => {

@@ -46,8 +46,13 @@ const KEY = /^[A-Za-z0-9_]+$/;
 
 export function readTableNames(tsvDir: string): TableNames {
   const items = readRows(join(tsvDir, 'item.tsv'));
-  const worn = (subtype: string) =>
-    items.filter((r) => r.type === 'cloth' && r.subtype === subtype && KEY.test(r.key)).map((r) => r.key);
+  const worn = (subtype: string) => {
+    const rows = items.filter((r) => r.type === 'cloth' && r.subtype === subtype);
+    // the key becomes an attachment name; one that is no plain name is not drawn, and says so
+    for (const r of rows.filter((r) => !KEY.test(r.key)))
+      console.warn(`art: item.tsv ${subtype} "${r.key}" is no plain key; not drawn`);
+    return rows.filter((r) => KEY.test(r.key)).map((r) => r.key);
+  };
   const dialogs = [
     ...readRows(join(tsvDir, 'dialog_script.tsv')),
     ...readRows(join(tsvDir, 'lang_dialog.tsv')),
