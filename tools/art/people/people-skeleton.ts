@@ -118,29 +118,23 @@ function blank(s: SkeletonBuilder): string {
 
 /** Draws one person's look into a skin under the slots' placeholder names. */
 function attachLook(s: SkeletonBuilder, skin: string, id: string, look: Look): void {
-  const put = (
-    slot: string,
-    placeholder: string,
-    picture: Part | null,
-    at: Placement = {},
-    regionName = `${id}_${placeholder}`,
-  ) => {
+  const put = (slot: string, picture: Part | null, at: Placement = {}) => {
     // a part this person lacks is an empty picture, so changing skins never leaves the last person's part
     if (!picture) {
-      s.attach(skin, slot, placeholder, blank(s), at);
+      s.attach(skin, slot, slot, blank(s), at);
       return;
     }
-    s.region(regionName, picture);
-    s.attach(skin, slot, placeholder, regionName, at);
+    const region = s.region(`${id}_${slot}`, picture).name;
+    s.attach(skin, slot, slot, region, at);
   };
-  put('face', 'face', headBase(look));
-  put('hair_back', 'hair_back', hairBack(look));
-  put('hair', 'hair', hairFront(look));
-  put('hat', 'hat', hatPart(look), hatPlace[look.hat.style]);
-  put('cloth_top', 'cloth_top', topPart(look), { y: 8 });
-  put('cloth_bottom', 'cloth_bottom', look.kind === 'bird' ? null : bottomPart(look), { y: -72 });
-  put('neck', 'neck', neckPart(look), look.neck.style === 'tie' ? { y: -40 } : {});
-  put('extras', 'extras', extrasPart(look));
+  put('face', headBase(look));
+  put('hair_back', hairBack(look));
+  put('hair', hairFront(look));
+  put('hat', hatPart(look), hatPlace[look.hat.style]);
+  put('cloth_top', topPart(look), { y: 8 });
+  put('cloth_bottom', look.kind === 'bird' ? null : bottomPart(look), { y: -72 });
+  put('neck', neckPart(look), look.neck.style === 'tie' ? { y: -40 } : {});
+  put('extras', extrasPart(look));
   const arm = armPart(look);
   s.region(`${id}_arm`, arm);
   s.attach(skin, 'arm_l', 'arm', `${id}_arm`, { y: -56, rotation: -6 });
