@@ -22,7 +22,7 @@ import {
   sweatDrop,
   tears,
 } from '../lib/parts/bear';
-import { downHats, hatDownPicture, hatPicture, scarfPicture } from '../lib/parts/wear';
+import { downHats, hatPicture, pulledDown, scarfPicture } from '../lib/parts/wear';
 import { palette } from '../lib/palette';
 import { part } from '../lib/part';
 import { ellipse, path, shapes, softShape } from '../lib/svg';
@@ -226,7 +226,7 @@ export function addWear(s: SkeletonBuilder, hats: string[], scarves: string[]): 
     s.region(`hat_${key}`, worn.part);
     s.attach('default', 'hat', key, `hat_${key}`, { x: worn.x, y: worn.y, rotation: worn.rotation });
     if (downHats.includes(key)) {
-      const down = hatDownPicture(key);
+      const down = pulledDown(worn);
       s.attach('default', 'hat', `${key}_down`, `hat_${key}`, {
         x: down.x,
         y: down.y,

@@ -195,10 +195,9 @@ export function hatPicture(key: string): WornPicture {
   return { part: beanie(colorFor(key)), x: 0, y: 120 };
 }
 
-/** The same hat pulled down over the eyes, for the saddest faces. */
-export function hatDownPicture(key: string): WornPicture {
-  const up = hatPicture(key);
-  return { ...up, y: up.y - 55, rotation: (up.rotation ?? 0) + 4 };
+/** The same hat pulled down over the eyes, for the saddest faces: lower and tipped. */
+export function pulledDown(worn: WornPicture): WornPicture {
+  return { ...worn, y: worn.y - 55, rotation: (worn.rotation ?? 0) + 4 };
 }
 
 function knitScarf(color: string, pattern: 'plain' | 'dots' | 'check' = 'plain'): Part {
