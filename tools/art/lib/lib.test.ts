@@ -36,8 +36,8 @@ describe('palette', () => {
     expect(lum(tint(fill))).toBeGreaterThan(lum(fill));
   });
 
-  it('refuses text that is not a colour', () => {
-    expect(() => shade('brown')).toThrow(/not a colour/);
+  it.each(['brown', '#12zz56', '#f7a98', '#f7a98b0'])('refuses %s, which is not a colour', (text) => {
+    expect(() => shade(text)).toThrow(/not a colour/);
   });
 });
 

@@ -14,8 +14,9 @@ function parse(color: Color): [number, number, number] {
           .map((c) => c + c)
           .join('')
       : hex;
+  // parseInt stops at the first stray letter, so a typo would pass as some other colour
+  if (!/^[0-9a-f]{6}$/i.test(full)) throw new Error(`not a colour: ${color}`);
   const n = Number.parseInt(full, 16);
-  if (full.length !== 6 || Number.isNaN(n)) throw new Error(`not a colour: ${color}`);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
