@@ -2,67 +2,45 @@
 import { bearSitting } from './bear';
 import { colors, ellipse, roundRect, tint } from './kit';
 import { heart, sparkle } from './parts';
-import type { Picture } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from './picture';
 
 /** Levels of "mask.dark" + level that the overlay asks for; the number is the opacity in percent. */
 export const DARK_LEVELS = [0, 40, 50, 60, 70, 80, 90];
 
+const mask = pictureMaker('mask.', 'ui');
+const particleSheet = sheetMaker('particle.', 'sprites');
+const loadingSheet = sheetMaker('loading.', 'sprites');
+
 export const effects: Picture[] = [
-  {
-    pack: 'pack-image.json',
-    prefix: 'particle.',
-    key: 'heart',
-    folder: 'sprites',
-    width: 48,
-    height: 44,
-    frames: 2,
-    draw: () => [heart(24, 22, 42, 38, colors.rose), heart(24, 22, 42, 38, tint(colors.pink, 0.2))],
-  },
+  particleSheet('heart', 48, 44, () => [
+    heart(24, 22, 42, 38, colors.rose),
+    heart(24, 22, 42, 38, tint(colors.pink, 0.2)),
+  ]),
   // the job view's clip picture, the size of the view's frame
-  {
-    pack: 'pack-image.json',
-    prefix: 'mask.',
-    key: 'box2',
-    folder: 'ui',
-    width: 748,
-    height: 440,
-    draw: () => roundRect(0, 0, 748, 440, 24, { fill: '#ffffff' }),
-  },
+  mask('box2', 748, 440, () => roundRect(0, 0, 748, 440, 24, { fill: '#ffffff' })),
   // the base scene's spare loading screen: Rubo hopping on the spot
-  {
-    pack: 'pack-image.json',
-    prefix: 'loading.',
-    key: 'jump',
-    folder: 'sprites',
-    width: 300,
-    height: 300,
-    frames: 4,
-    draw: () =>
-      [0, 30, 52, 30].map((lift, i) => {
-        const shadow = ellipse(150, 282, 70 - lift * 0.4, 12, { fill: colors.ink, opacity: 0.15 });
-        const arms = lift > 40 ? 140 : 30 + lift;
-        const bear = bearSitting(150, 196 - lift, 54, {
-          eyes: lift > 0 ? 'happy' : 'open',
-          mouth: lift > 40 ? 'grin' : 'smile',
-          leftArm: arms,
-          rightArm: arms,
-          squash: i === 0 ? 0.92 : 1,
-        });
-        return (
-          shadow +
-          bear +
-          (lift > 40 ? sparkle(60, 70, 14, colors.gold) + sparkle(240, 60, 12, colors.gold) : '')
-        );
-      }),
-  },
+  loadingSheet('jump', 300, 300, () =>
+    [0, 30, 52, 30].map((lift, i) => {
+      const shadow = ellipse(150, 282, 70 - lift * 0.4, 12, { fill: colors.ink, opacity: 0.15 });
+      const arms = lift > 40 ? 140 : 30 + lift;
+      const bear = bearSitting(150, 196 - lift, 54, {
+        eyes: lift > 0 ? 'happy' : 'open',
+        mouth: lift > 40 ? 'grin' : 'smile',
+        leftArm: arms,
+        rightArm: arms,
+        squash: i === 0 ? 0.92 : 1,
+      });
+      return (
+        shadow +
+        bear +
+        (lift > 40 ? sparkle(60, 70, 14, colors.gold) + sparkle(240, 60, 12, colors.gold) : '')
+      );
+    }),
+  ),
   // 4000 x 2000 so the overlay covers the widest screen from (-2000, top) without scaling
-  ...DARK_LEVELS.map((level): Picture => ({
-    pack: 'pack-image.json',
-    prefix: 'mask.',
-    key: 'dark' + level,
-    folder: 'ui',
-    width: 4000,
-    height: 2000,
-    draw: () => roundRect(0, 0, 4000, 2000, 0, { fill: '#000000', 'fill-opacity': level / 100 }),
-  })),
+  ...DARK_LEVELS.map((level) =>
+    mask('dark' + level, 4000, 2000, () =>
+      roundRect(0, 0, 4000, 2000, 0, { fill: '#000000', 'fill-opacity': level / 100 }),
+    ),
+  ),
 ];
