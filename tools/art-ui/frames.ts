@@ -31,6 +31,19 @@ import {
 } from './parts';
 import { type Picture, pictureMaker, sheetMaker } from './picture';
 
+/** A round mat with a white stitched ring, for the gift and wish popups. */
+function stitchedMat(color: string): string {
+  return (
+    softCircle(260, 260, 250, tint(color, 0.45), { outlineWidth: 6, highlight: 0.3, shadeAmount: 0.06 }) +
+    circle(260, 260, 214, {
+      fill: 'none',
+      stroke: colors.white,
+      'stroke-width': 6,
+      'stroke-dasharray': '16 12',
+    })
+  );
+}
+
 const ui = pictureMaker('ui.', 'ui');
 const uiSheet = sheetMaker('ui.', 'ui');
 
@@ -671,41 +684,13 @@ export const frames: Picture[] = [
       heart(340, 28, 34, 28, colors.pink);
     return feet + body + upper + lower + rod + shelf + crown;
   }),
-  ui(
-    'popup.gift.mat',
-    520,
-    520,
-    () =>
-      softCircle(260, 260, 250, tint(colors.pink, 0.45), {
-        outlineWidth: 6,
-        highlight: 0.3,
-        shadeAmount: 0.06,
-      }) +
-      circle(260, 260, 214, {
-        fill: 'none',
-        stroke: colors.white,
-        'stroke-width': 6,
-        'stroke-dasharray': '16 12',
-      }),
-  ),
+  ui('popup.gift.mat', 520, 520, () => stitchedMat(colors.pink)),
   ui(
     'popup.wish.mat',
     520,
     520,
     () =>
-      softCircle(260, 260, 250, tint(colors.lavender, 0.45), {
-        outlineWidth: 6,
-        highlight: 0.3,
-        shadeAmount: 0.06,
-      }) +
-      circle(260, 260, 214, {
-        fill: 'none',
-        stroke: colors.white,
-        'stroke-width': 6,
-        'stroke-dasharray': '16 12',
-      }) +
-      sparkle(80, 90, 20, colors.gold) +
-      sparkle(450, 430, 18, colors.gold),
+      stitchedMat(colors.lavender) + sparkle(80, 90, 20, colors.gold) + sparkle(450, 430, 18, colors.gold),
   ),
   // a tablecloth under the meal (drawn standing on y 64 of the popup), clear of the hours line at y 193
   ui(
