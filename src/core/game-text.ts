@@ -17,9 +17,11 @@ export function gameText(
   return fillText(String(row.kor ?? ''), values);
 }
 
+// One pass over the text: a filled-in value (a typed name such as "<goal>") is never read as a placeholder.
 export function fillText(text: string, values: Record<string, string | number> = {}): string {
-  let result = text.replace(/\\n/g, '\n');
-  for (const [name, value] of Object.entries(values))
-    result = result.split('<' + name + '>').join(String(value));
-  return result;
+  return text
+    .replace(/\\n/g, '\n')
+    .replace(/<([^<>]+)>/g, (placeholder, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+    );
 }
