@@ -86,3 +86,14 @@ export function showAlert(options: {
   button.focus();
   return backdrop;
 }
+
+/** The one alert every failed start ends in; its button starts the app again. */
+export function showStartFailure(message: string, retry: () => void): HTMLElement {
+  return showAlert({
+    header: 'Start Failed!',
+    subHeader: 'Retry again with network connection.',
+    message,
+    buttonText: 'Retry',
+    onButton: retry,
+  });
+}

@@ -6,7 +6,7 @@ import { TableService } from './table-service';
 import type { Services } from './services';
 import { GameHost } from './game-host';
 import { makeCanvasConfig, makeGameConfig } from './game-config';
-import { CapacitorShell, showAlert, type PlatformShell } from './app-shell';
+import { CapacitorShell, showStartFailure, type PlatformShell } from './app-shell';
 import { START_TIMEOUT_MS } from './config';
 import { Utils } from './utils';
 import type { BaseScene } from './base-scene';
@@ -125,13 +125,7 @@ export class GamePage extends HTMLElement {
     this.failed = true;
     this.startState = 'failed';
     console.error('Start failed:', error);
-    showAlert({
-      header: 'Start Failed!',
-      subHeader: 'Retry again with network connection.',
-      message: error instanceof Error ? error.message : String(error),
-      buttonText: 'Retry',
-      onButton: () => this.platform.reload(),
-    });
+    showStartFailure(error instanceof Error ? error.message : String(error), () => this.platform.reload());
   }
 
   /** The dormant share-picture game; nothing creates it in play. */

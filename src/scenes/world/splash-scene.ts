@@ -5,7 +5,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { BaseScene, type SceneData } from '../../core/base-scene';
 import { gameText } from '../../core/game-text';
 import { installSpine } from '../../core/spine-loader';
-import { showAlert } from '../../core/app-shell';
+import { showStartFailure } from '../../core/app-shell';
 
 const WEB_VERSION = '20.0522.0';
 const ROUTE_DELAY_MS = 1000;
@@ -101,13 +101,7 @@ export class SplashScene extends BaseScene {
     if (!this.storage.isAuthed()) {
       this.status?.setText(gameText(this.table, 'SPLASH_NETWORK_FAIL'));
       // Going on without an account would lose everything played; offer the start retry instead.
-      showAlert({
-        header: 'Start Failed!',
-        subHeader: 'Retry again with network connection.',
-        message: gameText(this.table, 'SPLASH_NETWORK_FAIL'),
-        buttonText: 'Retry',
-        onButton: () => window.location.reload(),
-      });
+      showStartFailure(gameText(this.table, 'SPLASH_NETWORK_FAIL'), () => window.location.reload());
       return;
     }
     this.status?.setText(gameText(this.table, 'SPLASH_LOGIN'));
