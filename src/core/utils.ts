@@ -153,9 +153,7 @@ export class Utils {
   /** Calendar days from one date stamp to another; the last of a month and the first of the next are 1 apart. */
   static daysBetween(fromDatestamp: number, toDatestamp: number): number {
     const toUtcDay = (stamp: number): number => {
-      const year = Math.floor(stamp / 10000);
-      const month = Math.floor(stamp / 100) % 100;
-      const day = stamp % 100;
+      const { year, month, day } = splitDatestamp(stamp);
       return Date.UTC(year, month - 1, day) / 86_400_000;
     };
     return Math.round(toUtcDay(toDatestamp) - toUtcDay(fromDatestamp));
@@ -163,9 +161,7 @@ export class Utils {
 
   /** The date stamp `days` calendar days after the given one. */
   static addDays(datestamp: number, days: number): number {
-    const year = Math.floor(datestamp / 10000);
-    const month = Math.floor(datestamp / 100) % 100;
-    const day = datestamp % 100;
+    const { year, month, day } = splitDatestamp(datestamp);
     const date = new Date(Date.UTC(year, month - 1, day + days));
     return date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
   }
@@ -262,14 +258,15 @@ export function splitMinutestamp(stamp: number): {
   hour: number;
   minute: number;
 } {
-  const datestamp = Math.floor(stamp / 10000);
   return {
-    year: Math.floor(datestamp / 10000),
-    month: Math.floor(datestamp / 100) % 100,
-    day: datestamp % 100,
+    ...splitDatestamp(Math.floor(stamp / 10000)),
     hour: Math.floor(stamp / 100) % 100,
     minute: stamp % 100,
   };
+}
+
+function splitDatestamp(stamp: number): { year: number; month: number; day: number } {
+  return { year: Math.floor(stamp / 10000), month: Math.floor(stamp / 100) % 100, day: stamp % 100 };
 }
 
 function readSkeletonBounds(skeleton: SpineBoundsLike['skeleton']): {
