@@ -99,9 +99,7 @@ export class GamePage extends HTMLElement {
 
   private async connectPlatformEvents(game: Phaser.Game): Promise<void> {
     const active = (): SceneWithHooks[] => game.scene.getScenes(true) as SceneWithHooks[];
-    game.scale.on('resize', () => {
-      for (const scene of active()) scene.resize?.(Utils.getViewBounds(game.scale));
-    });
+    connectResize(game);
     // One at a time: the web plugin loads its implementation lazily, and calls racing that load
     // each get an instance of their own, so a listener could land on one that never hears events.
     await this.platform.onBackButton(0, () => {
@@ -133,14 +131,19 @@ export class GamePage extends HTMLElement {
     try {
       await this.platform.ready();
       game.scene.add(CANVAS_SCENE.key, this.scenes[CANVAS_SCENE.property], true);
-      game.scale.on('resize', () => {
-        for (const scene of game.scene.getScenes(true) as SceneWithHooks[])
-          scene.resize?.(Utils.getViewBounds(game.scale));
-      });
+      connectResize(game);
     } catch (error) {
       this.fail(error);
     }
   }
+}
+
+/** Every resize of the screen reaches the scenes that run at that moment. */
+function connectResize(game: Phaser.Game): void {
+  game.scale.on('resize', () => {
+    const bounds = Utils.getViewBounds(game.scale);
+    for (const scene of game.scene.getScenes(true) as SceneWithHooks[]) scene.resize?.(bounds);
+  });
 }
 
 /** With `?e2e`, the browser tests reach the game and the services through the window. */
