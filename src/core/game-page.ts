@@ -94,7 +94,7 @@ export class GamePage extends HTMLElement {
       game.scene.add(key, this.scenes[property].setup(services), key === 'Splash');
     }
     await this.connectPlatformEvents(game);
-    this.startState = 'started';
+    if (!this.failed) this.startState = 'started';
   }
 
   private async connectPlatformEvents(game: Phaser.Game): Promise<void> {
