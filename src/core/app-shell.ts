@@ -15,7 +15,8 @@ export interface PlatformShell {
   reload(): void;
 }
 
-export class CapacitorShell implements PlatformShell {
+/** The page's platform service through Capacitor (links and leaving the app are the business service's). */
+export class AppShell implements PlatformShell {
   private handles: PluginListenerHandle[] = [];
 
   ready(): Promise<void> {

@@ -72,7 +72,7 @@ const DAY_START_HOUR = 6;
 const NIGHT_START_HOUR = 20;
 
 /** "night" from 20:00 to 5:59, else "day". */
-export function daynightOf(hour: number): 'day' | 'night' {
+function daynightOf(hour: number): 'day' | 'night' {
   return hour >= NIGHT_START_HOUR || hour < DAY_START_HOUR ? 'night' : 'day';
 }
 
@@ -80,7 +80,7 @@ export function daynightOf(hour: number): 'day' | 'night' {
  * The owner of a hit object: the first element whose zone it is, else the first unit.
  * Objects nobody owns keep their own engine handlers and are skipped here.
  */
-export function findOwner(
+function findOwner(
   elements: readonly ElementLike[],
   units: readonly UnitLike[],
   hit: Phaser.GameObjects.GameObject,

@@ -6,7 +6,7 @@ import { TableService } from './table-service';
 import type { Services } from './services';
 import { GameHost } from './game-host';
 import { makeCanvasConfig, makeGameConfig } from './game-config';
-import { CapacitorShell, showStartFailure, type PlatformShell } from './app-shell';
+import { AppShell, showStartFailure, type PlatformShell } from './app-shell';
 import { START_TIMEOUT_MS } from './config';
 import { Utils } from './utils';
 import type { BaseScene } from './base-scene';
@@ -18,7 +18,7 @@ type SceneWithHooks = Phaser.Scene & Partial<Pick<BaseScene, 'resize' | 'back' |
 
 /** The game page, `<app-game>`: owns the services and the scenes, hosts the engine and runs the start-up. */
 export class GamePage extends HTMLElement {
-  readonly platform: PlatformShell = new CapacitorShell();
+  readonly platform: PlatformShell = new AppShell();
   // Created in this order: storage refers to the other three.
   readonly audio = new AudioService();
   readonly table = new TableService();

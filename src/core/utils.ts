@@ -35,7 +35,7 @@ export interface SpineBoundsLike {
 export const GAME_WIDTH = 1140;
 export const GAME_HEIGHT = 1920;
 
-export function makeBounds(x: number, y: number, width: number, height: number): ViewBounds {
+function makeBounds(x: number, y: number, width: number, height: number): ViewBounds {
   return {
     x,
     y,
@@ -251,7 +251,7 @@ export class Utils {
   static objectRemove(_object: object, _key: string): void {}
 }
 
-export function splitMinutestamp(stamp: number): {
+function splitMinutestamp(stamp: number): {
   year: number;
   month: number;
   day: number;
