@@ -22,12 +22,13 @@ export interface TextStyle {
 export function toPhaserStyle(style: TextStyle): Phaser.Types.GameObjects.Text.TextStyle {
   const color =
     typeof style.color === 'number' ? '#' + style.color.toString(16).padStart(6, '0') : style.color;
+  // Only the fields that are set: the engine takes a field present as undefined over its default.
   const result: Phaser.Types.GameObjects.Text.TextStyle = {
     fontFamily: style.fontFamily,
     fontSize: typeof style.fontSize === 'number' ? style.fontSize + 'px' : style.fontSize,
-    color,
-    align: style.align,
   };
+  if (color !== undefined) result.color = color;
+  if (style.align) result.align = style.align;
   if (style.wrap) result.wordWrap = { width: style.wrap.width, useAdvancedWrap: style.wrap.mode === 'word' };
   if (style.shadow) result.shadow = { ...style.shadow };
   if (style.lineSpacing !== undefined) result.lineSpacing = style.lineSpacing;

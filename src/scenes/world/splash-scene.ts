@@ -4,15 +4,16 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { BaseScene, type SceneData } from '../../core/base-scene';
 import { gameText } from '../../core/game-text';
+import { toPhaserStyle, type TextStyle } from '../../core/text-style';
 import { installSpine } from '../../core/spine-loader';
 import { showStartFailure } from '../../core/app-shell';
 
 const WEB_VERSION = '20.0522.0';
 const ROUTE_DELAY_MS = 1000;
 
-const STATUS_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+const STATUS_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
-  fontSize: '55px',
+  fontSize: 55,
   color: '#ffffff',
   align: 'center',
 };
@@ -53,7 +54,7 @@ export class SplashScene extends BaseScene {
     if (key === 'sfx.logo') {
       this.audio.play('logo');
       this.status = this.add
-        .text(570, 1460, '네트워크 연결 중...', STATUS_STYLE)
+        .text(570, 1460, '네트워크 연결 중...', toPhaserStyle(STATUS_STYLE))
         .setOrigin(0.5)
         .setAlpha(0.8);
     } else if (key === 'loading.quorbel') {

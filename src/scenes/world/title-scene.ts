@@ -1,28 +1,29 @@
 import Phaser from 'phaser';
 import { BaseScene, type SceneData } from '../../core/base-scene';
 import { gameText } from '../../core/game-text';
+import { toPhaserStyle, type TextStyle } from '../../core/text-style';
 
 const LEGAL_SHADOW = { offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true };
 
-const TOUCH_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+const TOUCH_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
-  fontSize: '55px',
+  fontSize: 55,
   color: '#ffffff',
   align: 'center',
 };
 
-const LEGAL_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+const LEGAL_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
-  fontSize: '35px',
+  fontSize: 35,
   color: '#cccccc',
   align: 'center',
   lineSpacing: 0,
   shadow: LEGAL_SHADOW,
 };
 
-const VERSION_STYLE: Phaser.Types.GameObjects.Text.TextStyle = {
+const VERSION_STYLE: TextStyle = {
   fontFamily: 'Sniglet-Regular',
-  fontSize: '30px',
+  fontSize: 30,
   color: '#cccccc',
   shadow: LEGAL_SHADOW,
 };
@@ -60,16 +61,25 @@ export class TitleScene extends BaseScene {
     if (logo) this.backgroundContainer.add(logo);
 
     const touch = this.add
-      .text(ground.centerX, ground.centerY + 200, gameText(this.table, 'TITLE_TOUCHSTART'), TOUCH_STYLE)
+      .text(
+        ground.centerX,
+        ground.centerY + 200,
+        gameText(this.table, 'TITLE_TOUCHSTART'),
+        toPhaserStyle(TOUCH_STYLE),
+      )
       .setOrigin(0.5)
       .setAlpha(0.8)
       .setVisible(false);
     this.backgroundContainer.add(touch);
 
-    const legal = this.add.text(0, -170, gameText(this.table, 'TITLE_COPYRIGHT'), LEGAL_STYLE).setOrigin(0.5);
+    const legal = this.add
+      .text(0, -170, gameText(this.table, 'TITLE_COPYRIGHT'), toPhaserStyle(LEGAL_STYLE))
+      .setOrigin(0.5);
     this.centerBottomContainer.add(legal);
 
-    const version = this.add.text(20, -30, this.storage.gameVersion ?? '', VERSION_STYLE).setOrigin(0, 1);
+    const version = this.add
+      .text(20, -30, this.storage.gameVersion ?? '', toPhaserStyle(VERSION_STYLE))
+      .setOrigin(0, 1);
     this.leftBottomContainer.add(version);
 
     this.time.delayedCall(1000, () => {
