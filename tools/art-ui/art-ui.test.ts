@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JUA_TTF } from '../art/lib/render';
-import { duplicateKeys, packSections, renderAll, renderPicture } from './build';
+import { duplicateKeys, packSections, renderAll, renderPicture } from '../art/lib/picture-set';
 import { catalogue } from './catalogue';
 import { pngSize, sheet, svg } from './kit';
-import { fileOf, type Picture } from './picture';
+import { fileOf, type Picture } from '../art/lib/picture-set';
 
 const byKey = new Map(catalogue.map((p) => [p.prefix + p.key, p]));
 
@@ -37,7 +37,7 @@ describe('the rendered files', () => {
   let root: string;
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'art-ui-'));
-    renderAll(join(root, 'assets'));
+    renderAll(join(root, 'assets'), catalogue);
   });
 
   it('writes every picture of every pack section at its size (sheets as whole rows of frames)', () => {

@@ -11,7 +11,7 @@ import { effects } from './effects';
 import { cards, frames } from './frames';
 import { icons } from './icons';
 import { menuIcons } from './icons-menu';
-import type { Picture } from './picture';
+import type { Picture } from '../art/lib/picture-set';
 import { screens } from './screens';
 
 export const catalogue: Picture[] = [

@@ -16,7 +16,7 @@ import {
   uid,
 } from './kit';
 import { sparkle } from './parts';
-import { type Picture, pictureMaker, sheetMaker } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
 
 const common = pictureMaker('common.', 'images');
 const commonSheet = sheetMaker('common.', 'sprites');

@@ -2,7 +2,7 @@
 import { bearSitting } from './bear';
 import { colors, ellipse, roundRect, tint } from './kit';
 import { heart, sparkle } from './parts';
-import { type Picture, pictureMaker, sheetMaker } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
 
 /** Levels of "mask.dark" + level that the overlay asks for; the number is the opacity in percent. */
 export const DARK_LEVELS = [0, 40, 50, 60, 70, 80, 90];

@@ -29,7 +29,7 @@ import {
   star,
   starPath,
 } from './parts';
-import { type Picture, pictureMaker, sheetMaker } from './picture';
+import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
 
 /** A round mat with a white stitched ring, for the gift and wish popups. */
 function stitchedMat(color: string): string {

@@ -15,7 +15,7 @@ import {
   tint,
 } from './kit';
 import { sparkle, star } from './parts';
-import { type Picture, pictureMaker } from './picture';
+import { type Picture, pictureMaker } from '../art/lib/picture-set';
 
 const ink = { outlineWidth: 4, outline: colors.ink };
 

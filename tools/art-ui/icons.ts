@@ -15,7 +15,7 @@ import {
   tint,
 } from './kit';
 import { arrowLeft, giftBox, heart, mirrorX, peach, sparkle, star, starPath } from './parts';
-import { type Picture, pictureMaker } from './picture';
+import { type Picture, pictureMaker } from '../art/lib/picture-set';
 
 const icon = pictureMaker('ui.', 'ui', 'icon.');
 

@@ -16,7 +16,7 @@ import {
   uid,
 } from './kit';
 import { giftBox, heart, peach, sparkle } from './parts';
-import type { Picture } from './picture';
+import type { Picture } from '../art/lib/picture-set';
 
 function cloud(cx: number, cy: number, s: number, opacity = 1): string {
   const puffs =

@@ -28,4 +28,20 @@ describe('asset pack merge', () => {
     expect(pack.yard2.path).toBe('assets/sprites/');
     vi.unstubAllEnvs();
   });
+
+  it('refuses one key naming two files across packs, and accepts one file listed in two packs', async () => {
+    const work = mkdtempSync(join(tmpdir(), 'packs-'));
+    vi.stubEnv('PACK_FRAGMENTS', join(work, 'fragments'));
+    vi.resetModules();
+    const { mergePacks, writePackSections } = await import('./packs');
+    const bg = { type: 'image', key: 'bg', url: 'assets/images/burger_bg.png' };
+    writePackSections('pack-game-burger.json', 'jobs', [{ prefix: 'burger.', files: [bg] }]);
+    writePackSections('pack-album-snap.json', 'snaps', [{ prefix: 'burger.', files: [bg] }]);
+    expect(mergePacks(work)).toHaveLength(2);
+    writePackSections('pack-park.json', 'park', [
+      { prefix: 'burger.', files: [{ ...bg, url: 'assets/images/other.png' }] },
+    ]);
+    expect(() => mergePacks(work)).toThrow(/image:burger\.bg in pack-album-snap\.json/);
+    vi.unstubAllEnvs();
+  });
 });

@@ -33,6 +33,7 @@ export function writePackSections(packFile: string, source: string, sections: Pa
 export function mergePacks(assetsDir: string): string[] {
   if (!existsSync(FRAGMENTS)) return [];
   const written: string[] = [];
+  const seen = new KeyRegistry();
   const outDir = join(assetsDir, 'json');
   mkdirSync(outDir, { recursive: true });
   for (const packFile of readdirSync(FRAGMENTS).sort()) {
@@ -47,8 +48,33 @@ export function mergePacks(assetsDir: string): string[] {
     }
     writeFileSync(join(outDir, packFile), JSON.stringify(loadingFirst(pack), null, 1));
     written.push(packFile);
+    for (const section of Object.values(pack))
+      for (const file of section.files) seen.add(packFile, section, file);
   }
+  seen.throwIfClashing();
   return written;
+}
+
+/**
+ * The engine keeps one cache per kind of file for the whole game, so a key listed twice with two different
+ * files would silently show whichever loaded first. The same file listed in two packs is fine.
+ */
+class KeyRegistry {
+  private readonly files = new Map<string, { url: string; where: string }>();
+  private readonly clashes: string[] = [];
+
+  add(packFile: string, section: PackSection, file: PackFile): void {
+    const key = `${file.type}:${section.prefix}${file.key}`;
+    const url = JSON.stringify(file.url ?? null) + (section.path ?? '');
+    const where = `${packFile} (${section.prefix}${file.key})`;
+    const known = this.files.get(key);
+    if (!known) this.files.set(key, { url, where });
+    else if (known.url !== url) this.clashes.push(`${key} in ${known.where} and ${where}`);
+  }
+
+  throwIfClashing(): void {
+    if (this.clashes.length) throw new Error(`asset packs: one key, two files: ${this.clashes.join('; ')}`);
+  }
 }
 
 // A loading screen shows its own pictures as soon as they arrive, so they load before the rest.
