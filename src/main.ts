@@ -4,12 +4,39 @@ import { defineGamePage, exposeForTests } from './core/page/game-page';
 import { loadFonts } from './core/page/fonts';
 import { BaseScene } from './core/scene/base-scene';
 import { SceneUI } from './ui/scene-ui';
+import { createDialogPresenter } from './ui/dialog/scene-dialog';
+import { installSpine } from './core/page/spine-loader';
+import { Button } from './ui/elements/button';
+import { ItemButton } from './ui/elements/item-button';
+import { Label } from './ui/elements/label';
+import { RoundGauge } from './ui/elements/round-gauge';
+import { UIElement } from './ui/elements/ui-element';
+import { SpineUnit } from './ui/units/spine-unit';
+import { Unit } from './ui/units/unit';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
 
 async function main(): Promise<void> {
   await loadFonts();
-  exposeForTests('gameClasses', { BaseScene, SceneUI });
-  defineGamePage({ scenes: SCENE_CLASSES, canvasScene: CANVAS_SCENE, popups: SceneUI });
+  // Browser tests build scenes of their own from the game's classes.
+  exposeForTests('gameClasses', {
+    BaseScene,
+    SceneUI,
+    createDialogPresenter,
+    installSpine,
+    UIElement,
+    Label,
+    Button,
+    RoundGauge,
+    ItemButton,
+    Unit,
+    SpineUnit,
+  });
+  defineGamePage({
+    scenes: SCENE_CLASSES,
+    canvasScene: CANVAS_SCENE,
+    popups: SceneUI,
+    dialogs: createDialogPresenter,
+  });
   document.body.append(document.createElement('app-game'));
 }
 

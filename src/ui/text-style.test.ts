@@ -10,18 +10,20 @@ describe('text styles', () => {
     });
   });
 
-  it('keeps shadow, spacing and word wrap', () => {
+  it('keeps shadow, spacing, padding and word wrap', () => {
     const style = toPhaserStyle({
       fontFamily: 'BMJUA',
       fontSize: 35,
       align: 'center',
       lineSpacing: 0,
+      padding: 20,
       wrap: { mode: 'word', width: 800 },
       shadow: { offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true },
     });
     expect(style).toMatchObject({
       align: 'center',
       lineSpacing: 0,
+      padding: { x: 20, y: 20 },
       wordWrap: { width: 800, useAdvancedWrap: true },
     });
     expect(style.shadow).toEqual({ offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true });

@@ -16,21 +16,24 @@ export interface TextStyle {
     stroke?: boolean;
   };
   lineSpacing?: number;
+  /** Room around the glyphs, so outlines and tall syllables are not clipped. */
+  padding?: number;
 }
 
 /** The engine's text style from one of ours: sizes in pixels, colours as "#rrggbb". */
-export function toPhaserStyle(style: TextStyle): Phaser.Types.GameObjects.Text.TextStyle {
+export function toPhaserStyle(style: Partial<TextStyle>): Phaser.Types.GameObjects.Text.TextStyle {
   const color =
     typeof style.color === 'number' ? '#' + style.color.toString(16).padStart(6, '0') : style.color;
   // Only the fields that are set: the engine takes a field present as undefined over its default.
-  const result: Phaser.Types.GameObjects.Text.TextStyle = {
-    fontFamily: style.fontFamily,
-    fontSize: typeof style.fontSize === 'number' ? style.fontSize + 'px' : style.fontSize,
-  };
+  const result: Phaser.Types.GameObjects.Text.TextStyle = {};
+  if (style.fontFamily !== undefined) result.fontFamily = style.fontFamily;
+  if (style.fontSize !== undefined)
+    result.fontSize = typeof style.fontSize === 'number' ? style.fontSize + 'px' : style.fontSize;
   if (color !== undefined) result.color = color;
   if (style.align) result.align = style.align;
   if (style.wrap) result.wordWrap = { width: style.wrap.width, useAdvancedWrap: style.wrap.mode === 'word' };
   if (style.shadow) result.shadow = { ...style.shadow };
   if (style.lineSpacing !== undefined) result.lineSpacing = style.lineSpacing;
+  if (style.padding !== undefined) result.padding = { x: style.padding, y: style.padding };
   return result;
 }

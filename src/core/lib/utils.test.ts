@@ -127,6 +127,22 @@ describe('view bounds', () => {
     expect(ground.x).toBeCloseTo(-478.06, 1);
     expect(ground.centerX).toBeCloseTo(0, 5);
   });
+
+  it('scales a skeleton standing on its origin, which stays above the feet, also mirrored', () => {
+    const skeleton = { getBoundsRect: () => ({ x: -300, y: -700, width: 600, height: 700 }) };
+    expect(Utils.getSpineViewBounds({ scaleX: 0.5, scaleY: 0.5, skeleton })).toEqual({
+      x: -150,
+      y: -350,
+      width: 300,
+      height: 350,
+    });
+    expect(Utils.getSpineViewBounds({ scaleX: -1, scaleY: 1, skeleton })).toEqual({
+      x: -300,
+      y: -700,
+      width: 600,
+      height: 700,
+    });
+  });
 });
 
 describe('links', () => {

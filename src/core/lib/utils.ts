@@ -72,13 +72,18 @@ export class Utils {
     return makeBounds(-view.width / 2, view.y, view.width, view.height);
   }
 
+  /**
+   * A skeleton's bounds for its current pose in its display's own units: scaled by the display, y
+   * downward. Our runtime already reports skeletons y-down, so no axis is turned here; a mirrored
+   * display still gives a positive width and height.
+   */
   static getSpineViewBounds(spine: SpineBoundsLike): Rect {
     const bounds = readSkeletonBounds(spine.skeleton);
-    const x = bounds.x * spine.scaleX;
-    const y = bounds.y * spine.scaleY;
-    const width = bounds.width * spine.scaleX;
-    const height = bounds.height * spine.scaleY;
-    return { x, y: -y - height, width, height };
+    const xs = [bounds.x * spine.scaleX, (bounds.x + bounds.width) * spine.scaleX];
+    const ys = [bounds.y * spine.scaleY, (bounds.y + bounds.height) * spine.scaleY];
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   static getFrameIndex(

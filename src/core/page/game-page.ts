@@ -8,7 +8,7 @@ import { GameHost } from './game-host';
 import { makeCanvasConfig, makeGameConfig } from './game-config';
 import { AppShell, type PlatformShell } from '../platform/app-shell';
 import { Utils } from '../lib/utils';
-import type { BaseScene, PopupOpener } from '../scene/base-scene';
+import type { BaseScene, DialogPresenterFactory, PopupOpener } from '../scene/base-scene';
 import { showStartFailure } from './start-failure';
 
 export type StartState = 'engine' | 'platform' | 'loading' | 'started' | 'failed';
@@ -23,13 +23,14 @@ export interface SceneEntry {
   property: string;
 }
 
-/** What `main.ts` hands the page: the scenes and the UI layer's popup opener. */
+/** What `main.ts` hands the page: the scenes, and the UI layer's popup opener and dialog presenters. */
 export interface PageWiring {
   /** Every scene in the order of registration; the first is the one that starts. */
   scenes: readonly SceneEntry[];
   /** The share-picture scene: constructed with the page, never registered in the main game. */
   canvasScene: SceneEntry;
   popups: PopupOpener;
+  dialogs?: DialogPresenterFactory;
 }
 
 type SceneWithHooks = Phaser.Scene & Partial<Pick<BaseScene, 'resize' | 'back' | 'resume'>>;
@@ -109,7 +110,8 @@ export class GamePage extends HTMLElement {
     this.audio.sfxVolume = this.storage.getOption('sfx');
     if (this.failed) return;
     this.wiring.scenes.forEach(({ key, property }, index) => {
-      game.scene.add(key, this.scenes[property].setup(services, this.wiring.popups), index === 0);
+      const scene = this.scenes[property].setup(services, this.wiring.popups, this.wiring.dialogs);
+      game.scene.add(key, scene, index === 0);
     });
     await this.connectPlatformEvents(game);
     if (!this.failed) this.startState = 'started';

@@ -7,10 +7,27 @@ import type { TableService } from '../table/table-service';
 import { Utils, type ViewBounds } from '../lib/utils';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
-import type { ElementLike, PopupOpener, UnitLike } from './contracts';
+import type {
+  DialogOptions,
+  DialogPresenter,
+  DialogPresenterFactory,
+  ElementLike,
+  PopupOpener,
+  ShowDialogOptions,
+  UnitLike,
+} from './contracts';
+import { NO_DIALOGS } from './no-dialogs';
 import type { Services } from './services';
 
-export type { ElementLike, PopupOpener, UnitLike } from './contracts';
+export type {
+  DialogOptions,
+  DialogPresenter,
+  DialogPresenterFactory,
+  ElementLike,
+  PopupOpener,
+  ShowDialogOptions,
+  UnitLike,
+} from './contracts';
 
 export interface SceneMessage {
   msg: string;
@@ -28,12 +45,6 @@ export interface SceneData {
   from?: string;
   noTransition?: boolean;
   [key: string]: any;
-}
-
-export interface DialogOptions {
-  showSpeaker?: boolean;
-  dark?: boolean;
-  callback?: (() => void) | null;
 }
 
 // Until the page wires the UI layer in, a popup asked for is a logged gap, not a crash.
@@ -63,6 +74,7 @@ export class BaseScene extends Phaser.Scene {
   storage: StorageService = null!;
   business: BusinessService = null!;
   popups: PopupOpener = NO_POPUPS;
+  dialogs: DialogPresenterFactory = NO_DIALOGS;
 
   msgs: SceneMessage[] = [];
   elements: ElementLike[] = [];
@@ -94,9 +106,13 @@ export class BaseScene extends Phaser.Scene {
 
   darkOverlay: Phaser.GameObjects.Image | undefined;
 
-  dialogSprite: unknown = null;
-  dialogAnim: unknown = null;
-  dialogSpine: unknown = null;
+  /** The dialog's speaker: its skeleton name, animation and unit, while one is on screen. */
+  dialogSprite: string | null = null;
+  dialogAnim: string | null = null;
+  dialogSpine: UnitLike | null = null;
+  /** The dialog's typing text while a line is on screen. */
+  dialogText: unknown = null;
+  private dialogPresenter: DialogPresenter | null = null;
 
   currentScene = '';
   currentPlay = 1;
@@ -115,13 +131,17 @@ export class BaseScene extends Phaser.Scene {
     super(config);
   }
 
-  /** Keeps the services and the popup opener and returns the scene itself, so the page can register the result. */
-  setup(services: Services, popups: PopupOpener): this {
+  /**
+   * Keeps the services, the popup opener and the dialog presenters' maker, and returns the scene itself,
+   * so the page can register the result.
+   */
+  setup(services: Services, popups: PopupOpener, dialogs: DialogPresenterFactory = NO_DIALOGS): this {
     this.audio = services.audio;
     this.table = services.table;
     this.storage = services.storage;
     this.business = services.business;
     this.popups = popups;
+    this.dialogs = dialogs;
     return this;
   }
 
@@ -152,6 +172,9 @@ export class BaseScene extends Phaser.Scene {
     this.dialogAnim = null;
     this.dialogSprite = null;
     this.dialogSpine = null;
+    this.dialogText = null;
+    // A presenter over this entry's layers; the last entry's went with its containers.
+    this.dialogPresenter = null;
     this.copyCurrentState();
 
     this.preCreate(data ?? {});
@@ -236,14 +259,69 @@ export class BaseScene extends Phaser.Scene {
     this.popupQueue = [];
   }
 
-  /**
-   * Opens a dialog by key. Dialog lines are not wired yet, so the dialog ends at once the way a
-   * dialog with a missing line ends: "DIALOG_END" and the callback.
-   */
+  // --- dialogs: the UI layer's presenter, one per scene entry ---
+
+  get dialog(): DialogPresenter {
+    return (this.dialogPresenter ??= this.dialogs(this));
+  }
+
+  /** Shows a line of the dialog script and follows its next lines and choices. */
   getDialog(key: string, options: DialogOptions = {}): void {
-    console.log('getDialog: ' + key);
-    this.send('DIALOG_END');
-    options.callback?.();
+    this.dialog.getDialog(key, options);
+  }
+
+  /** Shows one line of the scene's own. */
+  showDialog(line: ShowDialogOptions): void {
+    this.dialog.showDialog(line);
+  }
+
+  getReward(type = '', value = '', callback: (() => void) | null = null): void {
+    this.dialog.getReward(type, value, callback);
+  }
+
+  setRuboWear(unit: UnitLike, anim: string): void {
+    this.dialog.setRuboWear(unit, anim);
+  }
+
+  setEmotion(unit: UnitLike, key = '', note = ''): void {
+    this.dialog.setEmotion(unit, key, note);
+  }
+
+  // --- what rewards and events show; each effect or rule replaces its line here ---
+
+  /** Shows peaches that were already credited flying to the coin button, then calls back. */
+  getPeachEffect(amount: number, caption = '', callback: (() => void) | null = null): void {
+    console.log('getPeachEffect:', amount, caption);
+    callback?.();
+  }
+
+  /** Shows an item that was already stored flying to the inventory, then calls back. */
+  getItem(key: string, caption = '', box = true, scale = 1, callback: (() => void) | null = null): void {
+    console.log('getItem:', key, caption, box, scale);
+    callback?.();
+  }
+
+  /** Composes, stores and shows a snapshot, then calls back. */
+  getSnap(
+    kind = '',
+    param = '',
+    caption = '',
+    animate = true,
+    dx = 0,
+    dy = 0,
+    callback: (() => void) | null = null,
+  ): unknown {
+    console.warn('getSnap: no snapshot maker for', kind, param, caption, animate, dx, dy);
+    callback?.();
+    return null;
+  }
+
+  customEvent(name: string, nextEvent = '', dialog = ''): void {
+    console.warn('customEvent: no custom event', name, nextEvent, dialog);
+  }
+
+  countLog(type: string, param = '', extra = 0): number {
+    return this.storage.countLog(type, param, extra);
   }
 
   addDarkAlpha(

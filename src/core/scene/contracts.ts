@@ -41,3 +41,55 @@ export interface PopupOpener {
     callback?: (() => void) | null,
   ): Phaser.GameObjects.GameObject | null;
 }
+
+/** How `getDialog` opens a line of the dialog script. */
+export interface DialogOptions {
+  /** false shows this first line without its speaker; the lines after it show theirs. */
+  showSpeaker?: boolean;
+  /** A dark overlay under the dialog (the default). */
+  dark?: boolean;
+  /** Runs when the dialog ends without a reward, or is handed on to the reward. */
+  callback?: (() => void) | null;
+}
+
+/** One line a scene shows through the dialog presenter; every text defaults to the empty text. */
+export interface ShowDialogOptions {
+  /** 0 the player, 1 Rubo, 2 everyone else, 3 a thing: the dialog's colours. */
+  kind?: number;
+  /** The name plate. */
+  title?: string;
+  content?: string;
+  /** A dark overlay under the dialog; true unless given as false. */
+  dark?: boolean;
+  /** The player cannot tap the line away; it stays until the scene shows another. */
+  pause?: boolean;
+  /** "rubo", "friend", "npc", "npc_extra", or empty for no speaker drawn. */
+  sprite?: string;
+  anim?: string;
+  /** The face of a friend or townsperson skeleton. */
+  emotion?: string;
+  /** The next line's key. */
+  eventId?: string;
+  /** Paid when the dialog ends on this line, written type, colon, value. */
+  reward?: string;
+  choicesState?: string;
+  choicesKor?: string;
+  endState?: string;
+  endMood?: number;
+  history?: boolean;
+  callback?: (() => void) | null;
+}
+
+/** The dialog presenter of one scene (built by the UI layer): talk, its rewards, and faces on skeletons. */
+export interface DialogPresenter {
+  getDialog(key: string, options?: DialogOptions): void;
+  showDialog(line: ShowDialogOptions): void;
+  /** Pays one reward ("peach", "item", "guide", "trigger", "snaptemp", "snappart", "snapjson"). */
+  getReward(type?: string, value?: string, callback?: (() => void) | null): void;
+  /** Shows the worn hat and scarf on a Rubo skeleton unit. */
+  setRuboWear(unit: UnitLike, anim: string): void;
+  /** Sets a friend's or townsperson's face from the face table. */
+  setEmotion(unit: UnitLike, key?: string, note?: string): void;
+}
+
+export type DialogPresenterFactory = (scene: BaseScene) => DialogPresenter;

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openGame, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { startTestScene } from './harness/test-scene';
+
+let opened: OpenedGame;
+let canvas: { x: number; y: number; scale: number };
+
+// A yard-like stage for the talk: the title's picture behind, every message the scene gets recorded.
+function buildTalkScene(scene: any, _classes: any, w: any): void {
+  const g = scene.groundBounds;
+  scene.backgroundContainer.add(scene.add.image(g.centerX, g.centerY, 'title.titleBg'));
+  w.messages = [];
+  scene.receive = (msg: string) => w.messages.push(msg);
+}
+
+beforeAll(async () => {
+  opened = await openGame({ time: '2026-10-14T15:00:00' });
+  const { page } = opened;
+  await waitForScene(page, 'Title');
+  await page.evaluate(() => {
+    const storage = (window as any).services.storage;
+    storage.setUserName('[b]루보');
+    storage.setWear('hat', 'hatred');
+    storage.setWear('scarf', 'scarflei');
+  });
+  await startTestScene(page, 'Talk', buildTalkScene);
+  const origin = await toPage(page, 0, 0);
+  const far = await toPage(page, 1000, 0);
+  canvas = { ...origin, scale: (far.x - origin.x) / 1000 };
+});
+
+afterAll(async () => {
+  await opened?.close();
+});
+
+async function tap(x: number, y: number): Promise<void> {
+  await opened.page.mouse.click(canvas.x + x * canvas.scale, canvas.y + y * canvas.scale);
+}
+
+interface Shown {
+  phase: string;
+  text: string;
+  title: string | null;
+  sprite: string | null;
+  hat: string | null;
+  earLeft: string | null;
+  face: string | null;
+  choices: number;
+}
+
+/** Waits until the dialog is in `phase` (and shows `text`, when given), and reads what is on screen. */
+async function dialogIn(phase: string, text?: string): Promise<Shown> {
+  const handle = await opened.page.waitForFunction(
+    ([p, t]) => {
+      const scene = (window as any).game.scene.getScene('Talk');
+      const flow = scene.dialog.flow;
+      const shown = scene.dialogText?.getPlainText?.() ?? '';
+      if (flow.phase !== p || (t !== null && shown !== t)) return null;
+      const unit = scene.dialogSpine;
+      const slot = (name: string) => unit?.spine.skeleton.findSlot(name)?.pose.attachment?.name ?? null;
+      const layer = scene.dialogContainer.list;
+      const box = layer.find((c: any) => c.list?.some((x: any) => x.type === 'Text'));
+      return {
+        phase: flow.phase,
+        text: shown,
+        title: box?.list.find((x: any) => x.type === 'Text')?.text ?? null,
+        sprite: scene.dialogSprite,
+        hat: slot('hat'),
+        earLeft: slot('ear_l'),
+        face: slot('eye'),
+        // The choices are the UI kit's labels, in a group of their own.
+        choices: layer
+          .filter((c: any) => c.type === 'Container' && c !== box)
+          .flatMap((c: any) => c.list)
+          .filter((c: any) => c.type === 'rexLabel' && c.active && c.input?.enabled).length,
+      };
+    },
+    [phase, text ?? null] as const,
+    { polling: 100, timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as Shown;
+}
+
+const BOX = { x: 570, y: 1700 };
+
+describe('a dialog from the tables', () => {
+  it('plays Rubo and the granny through typing, a choice and its branch, and pays once', async () => {
+    const { page } = opened;
+    const before = await page.evaluate(() => {
+      const storage = (window as any).services.storage;
+      return { coin: storage.userState.coin as number, select: storage.getHistory('select') ?? '' };
+    });
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').getDialog('granny.b1'));
+
+    const first = await dialogIn('typing');
+    expect(first).toMatchObject({ title: '순이 할모니', sprite: 'npc', face: 'eye_basic' });
+    await tap(BOX.x, BOX.y); // the rest of the line at once
+    await dialogIn('shown', '루보 왔구나. 오늘은\n바람이 선선하구나.');
+    await tap(BOX.x, BOX.y); // Rubo answers, with his hat pulled on and ears tucked
+    const rubo = await dialogIn('typing');
+    expect(rubo).toMatchObject({ title: '루보', sprite: 'rubo', hat: 'hatred', earLeft: null });
+    await tap(BOX.x, BOX.y);
+    await dialogIn('shown', '할모니, 오늘도 산책 나오셨어요?');
+    await tap(BOX.x, BOX.y);
+    await dialogIn('typing');
+    await tap(BOX.x, BOX.y);
+    const asked = await dialogIn('shown', '그래.. 집에 혼자 있으면\n적적해서 말이야.');
+    expect(asked).toMatchObject({ sprite: 'npc', face: 'eye_sigh', choices: 2 });
+    await tap(BOX.x, BOX.y); // the box waits for a choice
+    expect((await dialogIn('shown')).text).toBe('그래.. 집에 혼자 있으면\n적적해서 말이야.');
+
+    await tap(570, 700); // "같이 산책해요!"
+    await dialogIn('typing');
+    await tap(BOX.x, BOX.y);
+    await dialogIn('shown', '그럼 저랑 공원 한 바퀴\n같이 걸어요!');
+    for (const text of [
+      '호호, 그럴까? 루보랑 걸으니\n다리가 다 가볍구나.',
+      '할모니, 저기 벤치에서\n잠깐 쉬었다 가요!',
+      '고맙구나, 루보야.\n이건 산책 길동무 값이란다.',
+    ]) {
+      await tap(BOX.x, BOX.y);
+      await dialogIn('typing');
+      await tap(BOX.x, BOX.y);
+      await dialogIn('shown', text);
+    }
+    await tap(BOX.x, BOX.y); // the last line closes the dialog and pays
+    await tap(BOX.x, BOX.y); // taps after it change nothing
+    await tap(BOX.x, BOX.y);
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Talk').dialogContainer.list.length === 0,
+      null,
+      { polling: 100, timeout: 30_000 },
+    );
+    const after = await page.evaluate(() => {
+      const w = window as any;
+      const storage = w.services.storage;
+      const scene = w.game.scene.getScene('Talk');
+      return {
+        coin: storage.userState.coin as number,
+        select: storage.getHistory('select') ?? '',
+        messages: w.messages,
+        speaker: scene.dialogSpine,
+        units: scene.units.length,
+      };
+    });
+    expect(after.select.split(',').filter(Boolean)).toEqual([
+      ...before.select.split(',').filter(Boolean),
+      'granny.b.walk1',
+    ]);
+    expect(after.messages.filter((m: string) => m === 'DIALOG_END')).toHaveLength(1);
+    expect(after.speaker).toBeNull();
+    expect(after.units).toBe(0);
+    expect(after.coin).toBe(before.coin + 10);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('shows a stored name that looks like markup exactly as typed, brackets and all', async () => {
+    const { page } = opened;
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').getDialog('dance.c1'));
+    await dialogIn('typing');
+    await tap(BOX.x, BOX.y);
+    const shown = await dialogIn('shown');
+    expect(shown.text).toBe('[b]루보님도 같이 춰요!\n하나 둘, 하나 둘!');
+    // Nothing in the line turned bold: the text holds no tag but the escapes of the brackets.
+    const raw: string = await page.evaluate(
+      () => (window as any).game.scene.getScene('Talk').dialogText.text,
+    );
+    expect(raw.replaceAll('[esc][[/esc]', '')).not.toMatch(/\[/);
+    expect(opened.errors).toEqual([]);
+  });
+});

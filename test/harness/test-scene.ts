@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Builds the scene's content in the page: gets the scene, the game's classes (`window.gameClasses`)
+ * and the window. It runs in the page, so it must not use anything from the test's own scope.
+ */
+export type SceneBuilder = (scene: any, classes: any, w: any) => void;
+
+/**
+ * Starts a scene made for a test, on the game's base scene with the game's services, popups and
+ * dialog presenters, in place of whatever runs (wait for "Title" first: by then every pack is loaded).
+ */
+export async function startTestScene(page: Page, key: string, build: SceneBuilder): Promise<void> {
+  await page.evaluate(
+    ([sceneKey, source]) => {
+      const w = window as any;
+      const classes = w.gameClasses;
+      const builder = new Function('return (' + source + ')')();
+      class TestScene extends classes.BaseScene {
+        constructor() {
+          super(sceneKey);
+        }
+        init() {
+          classes.installSpine(this);
+        }
+        preCreate() {
+          builder(this, classes, w);
+        }
+      }
+      const scene = new TestScene().setup(w.services, classes.SceneUI, classes.createDialogPresenter);
+      w.game.scene.add(sceneKey, scene, false);
+      for (const running of w.game.scene.getScenes(true)) w.game.scene.stop(running.scene.key);
+      w.game.scene.start(sceneKey, { noTransition: true });
+    },
+    [key, build.toString()] as const,
+  );
+  await page.waitForFunction((k) => (window as any).game?.scene?.isActive(k) === true, key, {
+    polling: 100,
+    timeout: 30_000,
+  });
+}
