@@ -84,6 +84,7 @@ async function dialogIn(phase: string, text?: string): Promise<Shown> {
 const BOX = { x: 570, y: 1700 };
 
 describe('a dialog from the tables', () => {
+  // Some twenty taps, each waited for under software rendering: a longer limit than the others.
   it('plays Rubo and the granny through typing, a choice and its branch, and pays once', async () => {
     const { page } = opened;
     const before = await page.evaluate(() => {
@@ -152,7 +153,7 @@ describe('a dialog from the tables', () => {
     expect(after.units).toBe(0);
     expect(after.coin).toBe(before.coin + 10);
     expect(opened.errors).toEqual([]);
-  });
+  }, 120_000);
 
   it('shows a stored name that looks like markup exactly as typed, brackets and all', async () => {
     const { page } = opened;
@@ -166,6 +167,48 @@ describe('a dialog from the tables', () => {
       () => (window as any).game.scene.getScene('Talk').dialogText.text,
     );
     expect(raw.replaceAll('[esc][[/esc]', '')).not.toMatch(/\[/);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('stands a character on its origin with a touch zone from its pose, and runs one-shots on their durations', async () => {
+    const { page } = opened;
+    const seen = await page.evaluate(() => {
+      const w = window as any;
+      const scene = w.game.scene.getScene('Talk');
+      const { SpineUnit } = w.gameClasses;
+      const full = scene.addUnit(SpineUnit, { x: -300, y: 1300, spine: 'spine.rubo' });
+      const half = scene.addUnit(SpineUnit, { x: 300, y: 1300, spine: 'spine.rubo', scale: 0.5 });
+      scene.playgroundContainer.add([full, half]);
+      const zone = (u: any) => ({
+        top: u.zone.y - u.zone.height / 2,
+        bottom: u.zone.y + u.zone.height / 2,
+        height: u.zone.height,
+      });
+      w.queueDone = [];
+      // A callback runs once its entry has left the queue, before the next one starts.
+      half.pushAnimation('wow', () => w.queueDone.push('wow:' + half.currentAnimation));
+      half.pushAnimation('laugh', () => w.queueDone.push('laugh'));
+      w.halfUnit = half;
+      return {
+        full: zone(full),
+        half: zone(half),
+        playing: half.currentAnimation,
+        wow: half.animationDurations.get('wow'),
+      };
+    });
+    // The feet stand on the origin: the zone rises above it (the soles reach a little below).
+    expect(seen.full.bottom).toBeLessThan(30);
+    expect(seen.full.top).toBeLessThan(-400);
+    expect(seen.half.height).toBeCloseTo(seen.full.height / 2, 0);
+    expect(seen.playing).toBe('wow');
+    expect(seen.wow).toBeGreaterThan(0);
+    await page.waitForFunction(() => (window as any).queueDone.length === 2, null, {
+      polling: 100,
+      timeout: 60_000,
+    });
+    expect(
+      await page.evaluate(() => [(window as any).queueDone, (window as any).halfUnit.currentAnimation]),
+    ).toEqual([['wow:laugh', 'laugh'], 'default']);
     expect(opened.errors).toEqual([]);
   });
 });

@@ -57,7 +57,8 @@ async function clicks(): Promise<string[]> {
   return opened.page.evaluate(() => (window as any).clicks.splice(0));
 }
 
-describe('the widget set', () => {
+// Each test waits on a few slow frames of software rendering; under load they take long.
+describe('the widget set', { timeout: 120_000 }, () => {
   it('shows every widget with its pictures, and nothing is missing', async () => {
     expect(opened.errors).toEqual([]);
     expect(await widget('album', (e) => [e.image.texture.key, !!e.notice, e.label.text])).toEqual([
