@@ -28,7 +28,7 @@ const sheet = sheetMaker('corndog.', 'sprites', PACK);
 
 /** Top-left corners of Rubo's pieces in his group, and each picture's size. */
 export const PIECES = {
-  body: { at: [0, 0], size: [370, 300] },
+  body: { at: [0, 0], size: [400, 300] },
   head: { at: [-35, 30 - 290], size: [360, 290] },
   emotion: { at: [-38, -97], size: [300, 124] },
   arm: { at: [-68, -46], size: [200, 210] },
@@ -69,7 +69,7 @@ function head(): string {
 
 function body(win: boolean): string {
   // his other arm belongs to the body: tucked in a fist while he pushes, thrown up when he wins
-  const arm = win ? place(ruboArm(150), 232, 62, 0.78) : place(ruboArm(50), 236, 74, 0.78);
+  const arm = win ? place(ruboArm(100), 232, 96, 0.78) : place(ruboArm(50), 236, 74, 0.78);
   return inPiece('body', place(ruboBody(), 150, 140, 0.86) + arm);
 }
 
@@ -262,20 +262,21 @@ function collar(): string {
 function stick(): string {
   const w = 40;
   const h = 1700;
+  const top = 250;
   const id = `cdstripe`;
   const stripes: string[] = [];
-  for (let y = 150; y < h - 10; y += 60)
+  for (let y = top + 30; y < h + 30; y += 60)
     stripes.push(path(`M0 ${y} L${w} ${y - 26} L${w} ${y - 2} L0 ${y + 24} Z`, { fill: '#ef7d6e' }));
   return (
-    `<clipPath id="${id}"><rect x="6" y="120" width="${w - 12}" height="${h - 130}" rx="14"/></clipPath>` +
-    roundRect(6, 120, w - 12, h - 130, 14, { fill: '#fff7ea' }) +
+    `<clipPath id="${id}"><rect x="6" y="${top}" width="${w - 12}" height="${h - top - 10}" rx="14"/></clipPath>` +
+    roundRect(6, top, w - 12, h - top - 10, 14, { fill: '#fff7ea' }) +
     `<g clip-path="url(#${id})">${stripes.join('')}</g>` +
-    roundRect(6, 120, w - 12, h - 130, 14, {
+    roundRect(6, top, w - 12, h - top - 10, 14, {
       fill: 'none',
       stroke: shade('#ef7d6e', 0.4),
       'stroke-width': 5,
     }) +
-    circle(w / 2, 120, 16, { fill: palette.gold, stroke: outlineOf(palette.gold), 'stroke-width': 4 })
+    circle(w / 2, top, 16, { fill: palette.gold, stroke: outlineOf(palette.gold), 'stroke-width': 4 })
   );
 }
 

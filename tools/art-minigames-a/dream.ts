@@ -116,24 +116,29 @@ function rubo(letGo: boolean): string {
   );
 }
 
-/** Two small feathered wings behind his back; frame 0 level, frame 1 raised. */
+/** Two small feathered wings rising behind his back; frame 0 spread, frame 1 raised. */
 function wings(raised: boolean): string {
   const feather = '#ffffff';
   const edge = '#b9a6e0';
+  // in the sheet's own frame: his back is at the sheet's bottom middle
   const wing = (side: -1 | 1) => {
-    const lift = raised ? -38 : 0;
-    const d = `M${side * 30} 40 Q${side * 110} ${-30 + lift} ${side * 196} ${-60 + lift} Q${side * 184} ${0 + lift / 2} ${side * 150} ${18 + lift / 3} Q${side * 176} ${34 + lift / 3} ${side * 140} ${52} Q${side * 150} ${70} ${side * 96} ${70} Q${side * 60} ${76} ${side * 30} 40 Z`;
+    const tipX = raised ? 150 : 188;
+    const tipY = raised ? 14 : 52;
+    const x = (v: number) => 200 + side * v;
+    const d =
+      `M${x(26)} 160 Q${x(60)} ${tipY + 40} ${x(tipX)} ${tipY} ` +
+      `Q${x(tipX + 8)} ${tipY + 40} ${x(tipX - 18)} ${tipY + 62} ` +
+      `Q${x(tipX - 4)} ${tipY + 84} ${x(tipX - 44)} ${tipY + 96} ` +
+      `Q${x(tipX - 36)} ${tipY + 120} ${x(tipX - 80)} ${Math.min(166, tipY + 128)} ` +
+      `Q${x(50)} 172 ${x(26)} 160 Z`;
+    const box = { x: side > 0 ? 226 : 200 - tipX - 8, y: tipY, w: tipX - 18, h: 172 - tipY };
     return (
-      softShape(shapes.path(d, { x: side > 0 ? 30 : -196, y: -60 + lift, w: 166, h: 136 - lift }), feather, {
-        outline: edge,
-        width: 6,
-        highlight: 0,
-        shade: 0.08,
-      }) +
-      line(`M${side * 60} 46 Q${side * 110} ${20 + lift / 2} ${side * 160} ${0 + lift}`, tint(edge, 0.4), 5)
+      softShape(shapes.path(d, box), feather, { outline: edge, width: 6, highlight: 0, shade: 0.08 }) +
+      line(`M${x(50)} 150 Q${x(90)} ${tipY + 70} ${x(tipX - 20)} ${tipY + 24}`, tint(edge, 0.4), 5) +
+      line(`M${x(60)} 160 Q${x(100)} ${tipY + 110} ${x(tipX - 50)} ${tipY + 80}`, tint(edge, 0.55), 4)
     );
   };
-  return inSheet(WING.w, BODY.top, wing(-1) + wing(1));
+  return wing(-1) + wing(1);
 }
 
 function face(f: RuboFace): string {
@@ -150,9 +155,11 @@ function face(f: RuboFace): string {
 /** The ground of the dream: cloud hills in pastels and a cake stand whose plate carries the tower. */
 function ground(): string {
   const w = 1140;
-  const h = 900;
-  // the tower stands on y 1280 of the screen: 260 into this picture, whose bottom is the screen's bottom
-  const plateY = 262;
+  const h = 1300;
+  // the tower stands on y 1280 of the screen: 662 into this picture, whose bottom is the screen's bottom;
+  // above the hills a few small clouds drift in the open sky
+  const top = 400;
+  const plateY = top + 262;
   const cx = w / 2;
   const cloud = (x: number, y: number, s: number, fill: string) =>
     [
@@ -166,11 +173,15 @@ function ground(): string {
       )
       .join('') + ellipse(x + 10 * s, y + 60 * s, 230 * s, 70 * s, { fill });
   const parts: string[] = [
+    cloud(180, 60, 0.45, '#ffffff'),
+    cloud(900, 150, 0.55, '#fffafd'),
+    cloud(560, 300, 0.35, '#ffffff'),
+    `<g transform="translate(0 ${top})">`,
     cloud(120, 420, 1.2, '#f7dcec'),
     cloud(1020, 380, 1.1, '#e3dcf7'),
     cloud(300, 560, 1.4, '#fbe9f2'),
     cloud(860, 580, 1.5, '#efe7fb'),
-    `<rect x="0" y="640" width="${w}" height="${h - 640}" fill="#fdf1f6"/>`,
+    `<rect x="0" y="640" width="${w}" height="${h - top - 640}" fill="#fdf1f6"/>`,
     cloud(-40, 700, 1.6, '#fdf1f6'),
     cloud(1180, 700, 1.6, '#f6effc'),
   ];
@@ -213,6 +224,7 @@ function ground(): string {
     cane(980, 520, 0.8),
     tree(230, 480, 0.9, '#b9e3f1'),
     tree(900, 440, 0.8, '#f8c7da'),
+    '</g>',
   );
   // the cake stand: pedestal and plate
   parts.push(
@@ -242,7 +254,7 @@ function ground(): string {
   );
   for (let i = 0; i < 14; i++) {
     const x = (i * 173) % w;
-    const y = 40 + ((i * 131) % 300);
+    const y = 40 + ((i * 131) % 560);
     parts.push(place(twinkle(10 + (i % 3) * 6, i % 2 ? '#fff4b8' : '#ffffff', false), x, y));
   }
   return parts.join('');
@@ -372,7 +384,7 @@ function donut(): string {
 }
 
 export const dreamPictures: Picture[] = [
-  pic('bg', 1140, 900, ground),
+  pic('bg', 1140, 1300, ground),
   pic('macaron', MACARON.w, MACARON.h, macaron),
   pic('lollipop', 240, 480, lollipop),
   pic('chocolate', 220, 420, chocolate),

@@ -283,11 +283,20 @@ function trash(kind: 1 | 2 | 3 | 4): string {
   }
 }
 
-const BASKET = { w: 440, h: 300 };
+// drawn on a 440 x 300 plan and shrunk to 0.9, so the five frames fit one row under 2048 px
+const BASKET = { w: 400, h: 290 };
+const PLAN = { w: 440, h: 300 };
 
 /** Rubo's fish basket, floating at the bottom; frame n holds n fish (0 to 4, full). */
 function basket(n: number): string {
-  const { w, h } = BASKET;
+  return group(
+    `translate(${(BASKET.w - PLAN.w * 0.9) / 2} ${BASKET.h - PLAN.h * 0.9}) scale(0.9)`,
+    basketPlan(n),
+  );
+}
+
+function basketPlan(n: number): string {
+  const { w, h } = PLAN;
   const cx = w / 2;
   const wicker = '#e0ad6c';
   const rimY = 110;
@@ -404,8 +413,7 @@ export const fishingPictures: Picture[] = [
   pic('shrub1', 380, 440, () => shrub(false, '#f7b4cb')),
   pic('shrub2', 380, 440, () => shrub(true, '#fff4d8')),
   pic('line', 1140, 130, shore),
-  // five frames in rows of three keep the sheet under 2048 px across
-  { ...sheet('basket.fish', BASKET.w, BASKET.h, () => [0, 1, 2, 3, 4].map(basket)), columns: 3 },
+  sheet('basket.fish', BASKET.w, BASKET.h, () => [0, 1, 2, 3, 4].map(basket)),
   sheet('water.light', 140, 64, () => [waterLight(0), waterLight(1)]),
   ...fishLooks.map((look, i) => sheet(`fish${i + 1}`, 230, 140, () => [fish(look, false), fish(look, true)])),
   ...([1, 2, 3, 4] as const).map((k) => pic(`trash${k}`, 210, 200, () => trash(k))),

@@ -239,7 +239,7 @@ function dream(): string {
     'howtoDream',
     '#f6dcea',
     `<defs><linearGradient id="howtoDreamSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#b8ebee"/><stop offset="1" stop-color="#faf1e4"/></linearGradient></defs><rect width="${W}" height="${H}" fill="url(#howtoDreamSky)"/>` +
-      put(d('bg'), { x: cx, y: baseY + 82.5 * ms - 262 * 0.6, originY: 0, scale: 0.6 }) +
+      put(d('bg'), { x: cx, y: baseY + 82.5 * ms - 662 * 0.6, originY: 0, scale: 0.6 }) +
       tower +
       put(d('macaron'), { x: cx, y: baseY - 3 * 165 * ms, scale: ms, tint: '#555555', opacity: 0.22 }) +
       rubo +

@@ -118,7 +118,7 @@ function arm(kind: 0 | 1 | 2 | 3): string {
         reach(650, 628) + place(twinkle(20), 610, 606) + place(twinkle(12, palette.lemon), 700, 600),
       );
     case 3:
-      return inPiece('arm', reach(700, 712));
+      return inPiece('arm', reach(656, 704));
   }
 }
 
