@@ -5,9 +5,8 @@
  */
 import { outlineOf, palette, shade, tint } from '../art/lib/palette';
 import { type Picture, pictureMaker } from '../art/lib/picture-set';
-import { group, path, roundRect, svg, text } from '../art/lib/svg';
-import { renderBuffer } from '../art/lib/render';
-import { place, twinkle } from '../art/lib/parts/minigames-a';
+import { group, path, roundRect, text } from '../art/lib/svg';
+import { HOWTO_PAGE, howtoPage, place, twinkle } from '../art/lib/parts/minigames-a';
 import { burgerPictures, trayColor } from './burger';
 import { corndogPictures } from './corndog';
 import { dreamPictures } from './dream';
@@ -17,22 +16,11 @@ import { furcarePictures } from './furcare';
 import { arrow, byKey, put, tapPaw, verdict } from './shared';
 import { sushiPictures } from './sushi';
 
-const W = 640;
-const H = 440;
+const W = HOWTO_PAGE.width;
+const H = HOWTO_PAGE.height;
 const pic = pictureMaker('howto.', 'images', '', 'pack-howto.json');
 
-function card(id: string, background: string, body: string): string {
-  // the scene is rendered first and clipped as a picture: the renderer cannot clip a straight level or
-  // upright line drawn inside a clip
-  const scene = renderBuffer(
-    svg(W, H, `<rect width="${W}" height="${H}" fill="${background}"/>${body}`),
-  ).toString('base64');
-  return (
-    `<clipPath id="${id}"><rect x="6" y="6" width="${W - 12}" height="${H - 12}" rx="30"/></clipPath>` +
-    `<g clip-path="url(#${id})"><image href="data:image/png;base64,${scene}" width="${W}" height="${H}"/></g>` +
-    roundRect(6, 6, W - 12, H - 12, 30, { fill: 'none', stroke: '#4f2d16', 'stroke-width': 6 })
-  );
-}
+const card = howtoPage;
 
 /** A small caption chip, for the one word a page needs (a count, "꾹"). */
 function chip(x: number, y: number, label: string, color: string = palette.orange): string {

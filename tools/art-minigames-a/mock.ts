@@ -162,18 +162,42 @@ export interface Mock {
   body: () => string;
 }
 
-function render(mock: Mock): string {
-  const doc =
+/** The mock as an SVG document of the whole canvas. */
+export function mockDocument(mock: Mock): string {
+  return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
-    `<rect width="${W}" height="${H}" fill="${mock.background}"/>${mock.body()}</svg>`;
-  const out = join(root, '.scratch/mocks', `${mock.name}.png`);
+    `<rect width="${W}" height="${H}" fill="${mock.background}"/>${mock.body()}</svg>`
+  );
+}
+
+function render(mock: Mock, crop?: [number, number, number, number]): string {
+  const doc = mockDocument(mock);
+  let name = mock.name;
+  let png: Buffer;
+  if (crop) {
+    // a full-size look at one part of the screen, cut from the whole rendered at full size
+    const [x, y, w, h] = crop;
+    const full = renderBuffer(doc).toString('base64');
+    png = renderBuffer(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+        `<image x="${-x}" y="${-y}" width="${W}" height="${H}" href="data:image/png;base64,${full}"/></svg>`,
+    );
+    name += `-${x}-${y}`;
+  } else png = renderBuffer(doc, { width: W / 2 });
+  const out = join(root, '.scratch/mocks', `${name}.png`);
   mkdirSync(join(root, '.scratch/mocks'), { recursive: true });
-  writeFileSync(out, renderBuffer(doc, { width: W / 2 }));
+  writeFileSync(out, png);
   return out;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
-  const wanted = process.argv.slice(2);
+  // names to draw, and optionally --crop=x,y,w,h for a full-size part of the screen
+  const args = process.argv.slice(2);
+  const cropArg = args.find((a) => a.startsWith('--crop='));
+  const crop = cropArg
+    ? (cropArg.slice(7).split(',').map(Number) as [number, number, number, number])
+    : undefined;
+  const wanted = args.filter((a) => !a.startsWith('--'));
   for (const m of mocks.filter((m) => wanted.length === 0 || wanted.some((w) => m.name.startsWith(w))))
-    console.log(render(m));
+    console.log(render(m, crop));
 }

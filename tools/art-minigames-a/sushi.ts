@@ -49,7 +49,7 @@ function head(): string {
   return inPiece(
     'head',
     place(ruboHeadShape(1), HEAD.x, HEAD.y, HEAD.s) +
-      place(bearMuzzle().body, HEAD.x, HEAD.y + 30, HEAD.s * 0.9),
+      place(bearMuzzle().body, HEAD.x, HEAD.y + 9, HEAD.s * 0.9),
   );
 }
 
@@ -58,9 +58,9 @@ function face(f: RuboFace): string {
   const s = HEAD.s;
   return inPiece(
     'emotion',
-    place(bearEyes(f.eyes ?? 'normal').body, HEAD.x - 4, HEAD.y - 22, s) +
+    place(bearEyes(f.eyes ?? 'normal').body, HEAD.x - 4, HEAD.y - 28, s) +
       (f.brows === null ? '' : place(bearBrows(f.brows ?? 'normal').body, HEAD.x - 4, HEAD.y - 56, s * 0.9)) +
-      place(bearMouth(f.mouth ?? 'smile').body, HEAD.x, HEAD.y + 34, s * 0.85),
+      place(bearMouth(f.mouth ?? 'smile').body, HEAD.x, HEAD.y + 10, s * 0.8),
   );
 }
 
@@ -79,9 +79,8 @@ function body(): string {
     place(ruboLeg(), cx - 70, 938, 0.62) +
       place(ruboLeg(), cx + 80, 938, 0.62) +
       place(ruboBody(150, 150), cx, cy, 0.8) +
-      // his other arm rests on his tummy
-      place(ruboArm(-30), cx + 112, cy - 70, 0.72) +
-      place(ruboPaw(), cx + 70, cy + 40, 0.62),
+      // his other arm hangs at his side
+      place(ruboArm(14), cx + 104, cy - 66, 0.72),
   );
 }
 

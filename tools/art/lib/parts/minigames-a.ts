@@ -5,7 +5,8 @@
  * a picture places them with `place` at any scale.
  */
 import { outlineOf, palette, shade, tint } from '../palette';
-import { circle, ellipse, group, line, path, shapes, softShape } from '../svg';
+import { renderBuffer } from '../render';
+import { circle, ellipse, group, line, path, roundRect, shapes, softShape, svg } from '../svg';
 import {
   type BrowKind,
   type EyeKind,
@@ -160,4 +161,27 @@ export function groundShadow(rx: number, ry: number, opacity = 0.16): string {
 /** A sparkle dot with a white core, for little glints on shiny things. */
 export function glint(size: number): string {
   return twinkle(size, palette.white, false) + circle(0, 0, size * 0.18, { fill: palette.white });
+}
+
+/**
+ * The size of a mini-game's how-to page: the how-to popup shows it above its description box, and the
+ * Minigame menu's unlock popup at 0.8 in a frame of its own.
+ */
+export const HOWTO_PAGE = { width: 640, height: 440 } as const;
+
+/**
+ * A how-to page: the scene drawn on a background colour, clipped to rounded corners, in the popups'
+ * dark-brown outline. The scene is rendered first and clipped as a picture, because the renderer cannot
+ * clip a straight level or upright line.
+ */
+export function howtoPage(id: string, background: string, scene: string): string {
+  const { width: w, height: h } = HOWTO_PAGE;
+  const png = renderBuffer(
+    svg(w, h, `<rect width="${w}" height="${h}" fill="${background}"/>${scene}`),
+  ).toString('base64');
+  return (
+    `<clipPath id="${id}"><rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="30"/></clipPath>` +
+    `<g clip-path="url(#${id})"><image href="data:image/png;base64,${png}" width="${w}" height="${h}"/></g>` +
+    roundRect(6, 6, w - 12, h - 12, 30, { fill: 'none', stroke: '#4f2d16', 'stroke-width': 6 })
+  );
 }
