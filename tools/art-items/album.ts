@@ -1,0 +1,4 @@
+import type { Picture } from '../art/lib/picture-set';
+export function albumPictures(_tsvDir?: string): Picture[] {
+  return [];
+}
