@@ -4,7 +4,7 @@
  * plates place items by their bottom centre. The hot-dog stand's foods are drawn with the stand.
  */
 import { palette, shade } from '../art/lib/palette';
-import { dots, flat, groundShadow, labelBand, soft, steam, cuteFace } from '../art/lib/parts/items';
+import { cuteFace, dots, flat, groundShadow, soft, steam } from '../art/lib/parts/items';
 import { circle, ellipse, group, line, path, text } from '../art/lib/svg';
 
 const crust = '#d99a52';
