@@ -47,8 +47,10 @@ function drawingFor(row: Row): { prefix: string; key: string; picture: () => Pic
   };
   if (prefix === 'item.') {
     const s = ITEM_SIZE;
-    if (row.type === 'cloth' && row.subtype === 'hat') return { prefix, key, picture: () => item(key, s, s, () => hatIcon(row.key, s)) };
-    if (row.type === 'cloth' && row.subtype === 'scarf') return { prefix, key, picture: () => item(key, s, s, () => scarfIcon(row.key, s)) };
+    if (row.type === 'cloth' && row.subtype === 'hat')
+      return { prefix, key, picture: () => item(key, s, s, () => hatIcon(row.key, s)) };
+    if (row.type === 'cloth' && row.subtype === 'scarf')
+      return { prefix, key, picture: () => item(key, s, s, () => scarfIcon(row.key, s)) };
     const draw = foods[key] ?? goods[key] ?? (key === 'seed' ? seed : undefined);
     if (!draw) return missing();
     return { prefix, key, picture: () => item(key, s, s, () => standing(s, s, draw())) };
@@ -56,7 +58,11 @@ function drawingFor(row: Row): { prefix: string; key: string; picture: () => Pic
   if (prefix === 'cloth.') {
     const draw = uniforms[key];
     if (!draw) return missing();
-    return { prefix, key, picture: () => cloth(key, ITEM_SIZE, ITEM_SIZE, () => standing(ITEM_SIZE, ITEM_SIZE, draw(), 0.92)) };
+    return {
+      prefix,
+      key,
+      picture: () => cloth(key, ITEM_SIZE, ITEM_SIZE, () => standing(ITEM_SIZE, ITEM_SIZE, draw(), 0.92)),
+    };
   }
   if (prefix === 'deco.') {
     const draw = decoCards[key];
@@ -83,7 +89,8 @@ export function deliveryPictures(tsvDir = TSV_DIR): Picture[] {
   return readRows(join(tsvDir, 'delivery_list.tsv')).map((row) => {
     const key = row.image.replace(/^item\./, '');
     const draw = meals[row.key];
-    if (!draw || !row.image.startsWith('item.')) throw new Error(`art-items: no meal drawn for delivery ${row.key}`);
+    if (!draw || !row.image.startsWith('item.'))
+      throw new Error(`art-items: no meal drawn for delivery ${row.key}`);
     return item(key, MEAL_W, MEAL_H, () => meal(draw));
   });
 }
@@ -92,7 +99,9 @@ export function deliveryPictures(tsvDir = TSV_DIR): Picture[] {
 export function wallPictures(): Picture[] {
   return [
     deco('wall', DECO_W, DECO_H, () => wallSwatch(DECO_W, DECO_H)),
-    pictureMaker('decoshop.', 'images', '', 'pack-decoshop.json')('wall', DECO_W, DECO_H, () => wallSwatch(DECO_W, DECO_H)),
+    pictureMaker('decoshop.', 'images', '', 'pack-decoshop.json')('wall', DECO_W, DECO_H, () =>
+      wallSwatch(DECO_W, DECO_H),
+    ),
     item('wall', 150, 150, () => wallSwatch(150, 150)),
   ];
 }

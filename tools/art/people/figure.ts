@@ -3,7 +3,23 @@
  * as the "npc" skeleton's setup pose, so a portrait (the almanac's cards) looks just like the person
  * the shops and the park show. Skeleton units, y up in the rig; the picture's origin is the feet.
  */
-import { type Look, armPart, beakPart, bottomPart, extrasPart, hairBack, hairFront, hatPart, headBase, legPart, neckPart, personEye, personEyebrow, personMouth, topPart } from '../lib/parts/person';
+import {
+  type Look,
+  armPart,
+  beakPart,
+  bottomPart,
+  extrasPart,
+  hairBack,
+  hairFront,
+  hatPart,
+  headBase,
+  legPart,
+  neckPart,
+  personEye,
+  personEyebrow,
+  personMouth,
+  topPart,
+} from '../lib/parts/person';
 import type { Part } from '../lib/part';
 import { group } from '../lib/svg';
 import { facePlace, hatPlace } from './people-skeleton';
@@ -50,7 +66,9 @@ export function personFigure(look: Look, face: 'basic' | 'joy' = 'joy'): string 
     put(headBase(look), 'head'),
     put(personEye(face), 'head', facePlace.eye),
     put(personEyebrow(face, '#5a3d2e'), 'head', facePlace.eyebrow),
-    look.kind === 'bird' ? put(beakPart(face), 'head', facePlace.beak) : put(personMouth(face), 'head', facePlace.mouth),
+    look.kind === 'bird'
+      ? put(beakPart(face), 'head', facePlace.beak)
+      : put(personMouth(face), 'head', facePlace.mouth),
     put(extrasPart(look), 'head'),
     put(hairFront(look), 'head'),
     put(hatPart(look), 'head', hatPlace[look.hat.style]),

@@ -127,7 +127,10 @@ export function plush(p: Plush, s = 1): string {
   const ear = p.ear ?? tint(p.body, 0.4);
   const ears =
     p.ears === 'round'
-      ? soft.circle(-44, -150, 20, p.body) + soft.circle(44, -150, 20, p.body) + circle(-44, -150, 10, { fill: ear }) + circle(44, -150, 10, { fill: ear })
+      ? soft.circle(-44, -150, 20, p.body) +
+        soft.circle(44, -150, 20, p.body) +
+        circle(-44, -150, 10, { fill: ear }) +
+        circle(44, -150, 10, { fill: ear })
       : p.ears === 'bunny'
         ? soft.ellipse(-26, -186, 15, 44, p.body) +
           soft.ellipse(26, -186, 15, 44, p.body) +
@@ -148,7 +151,9 @@ export function plush(p: Plush, s = 1): string {
     soft.ellipse(48, -62, 14, 22, p.body);
   const head =
     soft.ellipse(0, -118, 62, 54, p.face ?? p.body) +
-    (p.muzzle ? ellipse(0, -100, 24, 17, { fill: p.muzzle }) + ellipse(0, -106, 7, 5, { fill: palette.nose }) : '') +
+    (p.muzzle
+      ? ellipse(0, -100, 24, 17, { fill: p.muzzle }) + ellipse(0, -106, 7, 5, { fill: palette.nose })
+      : '') +
     cuteFace(0, -118, 0.95);
   return group(`scale(${s})`, ears + body + (p.front ?? '') + head + (p.top ?? ''));
 }
