@@ -53,23 +53,35 @@ export const foods: Record<string, () => string> = {
     soft.circle(0, -98, 20, '#f8c33c', { w: 4 }),
   pastry: () =>
     groundShadow(80) +
-    soft.path('M0 -20 L-80 -70 L0 -130 L80 -70 Z', crust) +
-    soft.circle(0, -75, 40, '#f3c98a', { w: 4 }) +
-    line('M0 -75 m-26 0 a26 26 0 1 0 26 -26 a18 18 0 1 0 -14 14', crustDark, 5) +
+    soft.ellipse(0, -52, 80, 42, crust) +
+    soft.ellipse(0, -60, 60, 28, '#f3c98a', { w: 4, hi: 0 }) +
+    path('M0 -60 m-36 0 a36 17 0 1 0 36 -17 a24 11 0 1 0 -16 9', {
+      fill: 'none',
+      stroke: crustDark,
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }) +
+    soft.circle(-22, -74, 11, '#e25d5d', { w: 3 }) +
+    soft.circle(18, -78, 10, '#5c5ab0', { w: 3 }) +
+    soft.circle(30, -60, 9, '#e25d5d', { w: 3 }) +
     dots(
       [
-        [-20, -104],
-        [24, -52],
+        [-40, -50],
+        [40, -46],
+        [-6, -42],
       ],
-      5,
-      '#e25d5d',
+      3,
+      '#fff8e8',
     ),
   croissant: () =>
-    groundShadow(86) +
-    soft.path('M-88 -40 Q-70 -20 -40 -30 L-28 -80 Q-60 -80 -88 -40 Z', crust) +
-    soft.path('M88 -40 Q70 -20 40 -30 L28 -80 Q60 -80 88 -40 Z', crust) +
-    soft.path('M-52 -26 Q0 -6 52 -26 L40 -96 Q0 -120 -40 -96 Z', '#e8ac5e') +
-    line('M-20 -24 L-14 -104 M20 -24 L14 -104', crustDark, 5),
+    groundShadow(88) +
+    soft.path('M-92 -34 Q-100 -64 -70 -70 Q-60 -40 -30 -36 Z', crust) +
+    soft.path('M92 -34 Q100 -64 70 -70 Q60 -40 30 -36 Z', crust) +
+    soft.path('M-74 -58 Q-70 -100 -36 -104 Q-30 -60 -10 -40 Q-40 -28 -74 -58 Z', '#e8ac5e') +
+    soft.path('M74 -58 Q70 -100 36 -104 Q30 -60 10 -40 Q40 -28 74 -58 Z', '#e8ac5e') +
+    soft.path('M-40 -36 Q-48 -120 0 -124 Q48 -120 40 -36 Q0 -20 -40 -36 Z', '#f0b86a') +
+    line('M-20 -30 Q-26 -80 -10 -116 M20 -30 Q26 -80 10 -116', crustDark, 4) +
+    line('M-52 -44 Q-58 -72 -44 -96 M52 -44 Q58 -72 44 -96', crustDark, 4),
   baguette: () =>
     groundShadow(88) +
     group('rotate(-24 0 -80)', soft.rect(-100, -108, 200, 52, 26, crust)) +
