@@ -505,8 +505,32 @@ function giftshopPictures(gift: ReturnType<typeof shop>): Picture[] {
     ),
     gift('shelf1', 940, 1120, shelf(940, [385, 723, 1061])),
     gift('shelf2', 740, 940, shelf(740, [369, 857])),
-    gift('deco', 960, 150, () =>
-      bunting(20, 940, 20, 36, [palette.pink, palette.lemon, palette.mint, palette.lavender, palette.peach]),
+    // garlands over the shelf and a hanging sign above the big teddy (room x -617 to 783)
+    gift(
+      'deco',
+      1400,
+      220,
+      () =>
+        bunting(20, 700, 20, 36, [
+          palette.pink,
+          palette.lemon,
+          palette.mint,
+          palette.lavender,
+          palette.peach,
+        ]) +
+        bunting(700, 1380, 20, 36, [
+          palette.peach,
+          palette.lavender,
+          palette.mint,
+          palette.lemon,
+          palette.pink,
+        ]) +
+        line('M930 40 L930 96 M1230 40 L1230 96', palette.charcoal, 4) +
+        soft.rect(880, 90, 400, 120, 24, palette.pink, { w: 7 }) +
+        soft.rect(896, 104, 368, 92, 18, '#fff6f8', { w: 4, hi: 0 }) +
+        text(1080, 168, '선물 가게', { size: 60, color: palette.rose }) +
+        twinkle(900, 100, 14) +
+        twinkle(1262, 196, 12),
     ),
     // a giant teddy sitting on a present, on the floor line below the shelf
     gift(
@@ -528,17 +552,17 @@ function giftshopPictures(gift: ReturnType<typeof shop>): Picture[] {
       440,
       700,
       () =>
-        soft.rect(190, 600, 60, 90, 10, palette.wood, { w: 6 }) +
-        soft.path('M220 300 Q330 420 420 600 Q220 650 20 600 Q110 420 220 300 Z', palette.leaf, { w: 7 }) +
-        soft.path('M220 150 Q320 260 390 420 Q220 470 50 420 Q120 260 220 150 Z', palette.green, { w: 7 }) +
-        soft.path('M220 40 Q290 120 330 250 Q220 290 110 250 Q150 120 220 40 Z', palette.green, { w: 7 }) +
-        path('M70 580 Q220 540 380 560 M100 400 Q220 360 350 390', {
+        soft.rect(190, 580, 60, 110, 10, palette.wood, { w: 6 }) +
+        soft.ellipse(220, 500, 205, 110, palette.leaf, { w: 7 }) +
+        soft.ellipse(220, 330, 180, 120, palette.green, { w: 7 }) +
+        soft.ellipse(220, 150, 150, 118, tint(palette.green, 0.1), { w: 7 }) +
+        path('M70 520 Q220 470 380 500 M80 350 Q220 300 370 330 M110 170 Q220 130 340 160', {
           fill: 'none',
           stroke: palette.gold,
           'stroke-width': 8,
           'stroke-linecap': 'round',
         }) +
-        twinkle(220, 40, 36),
+        twinkle(220, 34, 36),
     ),
     gift('tree.deco1', 80, 90, ornament(palette.red)),
     gift('tree.deco2', 80, 90, ornament(palette.sky)),
