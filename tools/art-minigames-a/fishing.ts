@@ -40,7 +40,7 @@ function shrub(mirror: boolean, flowers: string): string {
       [300, 270],
       [90, 330],
     ]
-      .map(([x, y]) => place(flower(flowers), x, y, 0.9))
+      .map(([x, y]) => place(berries(flowers), x, y, 0.9))
       .join('') +
     // the bush's foot sits in the water: a ripple line under it
     path(`M10 ${h - 22} Q${w / 2} ${h - 44} ${w - 10} ${h - 22}`, {
@@ -53,17 +53,26 @@ function shrub(mirror: boolean, flowers: string): string {
   return mirror ? group(`translate(${w} 0) scale(-1 1)`, body) : body;
 }
 
-function flower(color: string): string {
+/** A little bunch of berries: evergreen bushes keep them in every season the bank is painted in. */
+function berries(color: string): string {
   return (
-    [0, 72, 144, 216, 288]
-      .map((a) =>
-        group(
-          `rotate(${a})`,
-          ellipse(0, -12, 9, 12, { fill: color, stroke: outlineOf(color), 'stroke-width': 3 }),
-        ),
+    [
+      [-10, 4],
+      [10, 6],
+      [0, -10],
+    ]
+      .map(
+        ([x, y]) =>
+          circle(x, y, 11, { fill: color, stroke: outlineOf(color), 'stroke-width': 3 }) +
+          circle(x - 3, y - 4, 3, { fill: '#ffffff', opacity: 0.8 }),
       )
       .join('') +
-    circle(0, 0, 7, { fill: palette.mustard, stroke: outlineOf(palette.mustard), 'stroke-width': 3 })
+    path('M0 -20 q8 -10 16 -8', {
+      fill: 'none',
+      stroke: shade(leaf, 0.4),
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    })
   );
 }
 
@@ -410,8 +419,8 @@ function hand(grab: boolean): string {
 }
 
 export const fishingPictures: Picture[] = [
-  pic('shrub1', 380, 440, () => shrub(false, '#f7b4cb')),
-  pic('shrub2', 380, 440, () => shrub(true, '#fff4d8')),
+  pic('shrub1', 380, 440, () => shrub(false, '#e8606a')),
+  pic('shrub2', 380, 440, () => shrub(true, '#f08a5a')),
   pic('line', 1140, 130, shore),
   sheet('basket.fish', BASKET.w, BASKET.h, () => [0, 1, 2, 3, 4].map(basket)),
   sheet('water.light', 140, 64, () => [waterLight(0), waterLight(1)]),
