@@ -83,8 +83,11 @@ function main(): void {
     const l = layouts[sheet.id];
     console.log(`${sheet.id}: ${l.w} x ${l.h}, origin (${l.ox}, ${l.oy})`);
   }
-  const sorted = Object.fromEntries(Object.entries(layouts).sort(([a], [b]) => a.localeCompare(b)));
-  writeFileSync(LAYOUT_FILE, JSON.stringify(sorted, null, 1) + '\n');
+  // one sheet a line, as the formatter keeps it
+  const lines = Object.entries(layouts)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([id, l]) => `  ${JSON.stringify(id)}: { "w": ${l.w}, "h": ${l.h}, "ox": ${l.ox}, "oy": ${l.oy} }`);
+  writeFileSync(LAYOUT_FILE, `{\n${lines.join(',\n')}\n}\n`);
 }
 
 main();

@@ -14,7 +14,7 @@ export const depressSheets: ActionSheet[] = [
   {
     id: 'hide.depress',
     draw: () => {
-      const box = cardboardBox(210, 250);
+      const box = put(0, 14, cardboardBox(210, 264));
       const peek = (dy: number, face: object, extra = '') =>
         figure({ face, head: [0, dy], left: 0, right: 0, shadow: false, onHead: gloomFace() + extra });
       return {

@@ -263,21 +263,26 @@ export const houseSheets: ActionSheet[] = [
   {
     id: 'trash.depress',
     draw: () => {
+      // the bag slung over his shoulder, his paw at its knot
+      const slung = (dy: number) => put(200, -330 + dy, rubbishBag(), ' rotate(-20) scale(0.8)');
+      const carry = { angle: 150, front: true };
       return {
         idle: [
           figure({
             face: { eyes: 'sad', mouth: 'frown', brows: 'sad', ...low },
-            right: { angle: -20, hold: put(20, 30, rubbishBag(), ' scale(0.75)') },
+            right: carry,
             left: 4,
             head: [0, 20],
+            behind: slung(0),
             onHead: gloomFace(),
           }),
           figure({
             face: { eyes: 'closed', mouth: 'flat', brows: 'sad', ...low },
-            right: { angle: -14, hold: put(20, 40, rubbishBag(), ' scale(0.75)') },
+            right: { ...carry, angle: 146 },
             left: 4,
             head: [0, 26],
             tilt: 6,
+            behind: slung(10),
             onHead: gloomFace(),
           }),
         ],

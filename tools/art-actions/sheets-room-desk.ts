@@ -260,29 +260,33 @@ export const roomDeskSheets: ActionSheet[] = [
   {
     id: 'sketch',
     draw: () => {
-      const pad = (n: number) => put(-20, -250, sketchbook(n), ' rotate(-8) scale(0.9)');
-      const pen = (turn: number) => ({
-        angle: -70,
-        hold: pencil(palette.charcoal),
-        holdTurn: 180 + turn,
-        front: true,
-      });
+      // the pad held up on his left, the pencil at work on it
+      const pad = (n: number, pen: number) =>
+        put(
+          -60,
+          -250,
+          sketchbook(n) +
+            paw(-120, 40) +
+            put(40 + pen, 10, pencil(palette.charcoal), ' rotate(200)') +
+            paw(60 + pen, 20),
+          ' rotate(-10) scale(0.85)',
+        );
       return {
         idle: [
           figure({
             face: { eyes: 'side', mouth: 'small' },
-            left: -30,
-            right: pen(20),
-            onBody: pad(1),
+            left: { angle: -60, front: true },
+            right: { angle: -70, front: true },
+            front: pad(1, 0),
             head: [0, 20],
             tilt: 6,
             legs: floorLegs,
           }),
           figure({
             face: { eyes: 'lookup', mouth: 'o' },
-            left: -30,
-            right: pen(40),
-            onBody: pad(2),
+            left: { angle: -60, front: true },
+            right: { angle: -70, front: true },
+            front: pad(2, 30),
             head: [0, 10],
             tilt: -6,
             legs: floorLegs,

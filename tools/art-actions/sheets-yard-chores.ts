@@ -235,28 +235,28 @@ export const yardChoreSheets: ActionSheet[] = [
   {
     id: 'remove',
     draw: () => {
-      const weed = (up: number) => ({
-        angle: -20,
-        hold: put(0, 0, pulledWeed()),
-        holdTurn: 0,
-        front: true,
-        reach: 1 - up,
-      });
+      // both paws round the stem of a weed in front of him, pulling it up by `up`
+      const weed = (up: number) =>
+        put(0, -30 - up, put(0, 0, pulledWeed(up > 0), ' scale(1.25)') + paw(-34, -70) + paw(34, -84));
+      const dirt = put(0, -6, `<ellipse cx="0" cy="0" rx="90" ry="16" fill="#b98a5e" opacity="0.8"/>`);
       return {
         idle: [
           figure({
             face: { eyes: 'squeeze', mouth: 'grit' },
-            left: { angle: -22, front: true },
-            right: weed(0),
-            lean: -8,
+            left: -60,
+            right: -60,
+            lean: -6,
+            head: [0, 16],
             onHead: sweat(-160, -40),
+            front: dirt + weed(0),
           }),
           figure({
             face: { eyes: 'squeeze', mouth: 'open' },
-            left: { angle: -30, front: true },
-            right: weed(0.15),
+            left: -50,
+            right: -50,
             lean: 6,
             tilt: 8,
+            front: dirt + weed(120),
           }),
         ],
         react: [

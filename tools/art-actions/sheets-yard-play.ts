@@ -263,15 +263,15 @@ export const yardPlaySheets: ActionSheet[] = [
       idle: [
         figure({
           face: { eyes: 'closed', mouth: 'o' },
-          left: { angle: 170, reach: 1.15 },
-          right: { angle: 170, reach: 1.15 },
+          left: { angle: 150, reach: 1.2 },
+          right: { angle: 150, reach: 1.2 },
           lift: 8,
           head: [0, 6],
         }),
         figure({
           face: { eyes: 'closed', mouth: 'small' },
-          left: { angle: 175, reach: 1.15 },
-          right: { angle: 130 },
+          left: { angle: 165, reach: 1.2 },
+          right: { angle: 120 },
           lean: 14,
           tilt: 10,
         }),
@@ -324,30 +324,40 @@ export const yardPlaySheets: ActionSheet[] = [
   {
     id: 'stretchsit',
     draw: () => {
-      const reach = (r: number) => ({ angle: -30, reach: r, front: true });
-      const legsForward = [
-        { x: -70, y: -40, turn: -90 },
-        { x: 70, y: -40, turn: 90 },
-      ] as [{ x: number; y: number; turn: number }, { x: number; y: number; turn: number }];
+      // sitting with the legs spread wide, reaching for the toes
+      const toward = (r: number) => ({ angle: 18, reach: r, front: true });
+      const spread: [{ x: number; y: number; turn: number }, { x: number; y: number; turn: number }] = [
+        { x: -190, y: -40, turn: 20 },
+        { x: 190, y: -40, turn: -20 },
+      ];
       return {
         idle: [
           figure({
             face: { eyes: 'squeeze', mouth: 'grit' },
-            left: reach(1.2),
-            right: reach(1.2),
-            lean: 0,
-            head: [0, 40],
-            legs: legsForward,
+            left: toward(1.5),
+            right: toward(1.5),
+            head: [0, 50],
+            lean: -10,
+            tilt: -10,
+            legs: spread,
           }),
-          figure({ face: { eyes: 'closed', mouth: 'o' }, left: 40, right: 40, legs: legsForward }),
+          figure({
+            face: { eyes: 'squeeze', mouth: 'open' },
+            left: toward(1.5),
+            right: toward(1.5),
+            head: [0, 50],
+            lean: 10,
+            tilt: 10,
+            legs: spread,
+          }),
         ],
         react: [
           figure({
             face: { eyes: 'teary', mouth: 'wobbly', brows: 'worried' },
-            left: reach(1.25),
-            right: reach(1.25),
-            head: [0, 50],
-            legs: legsForward,
+            left: toward(1.1),
+            right: toward(1.1),
+            head: [0, 30],
+            legs: spread,
             onHead: sweat(),
           }),
         ],

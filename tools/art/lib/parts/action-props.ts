@@ -107,12 +107,14 @@ export function hammer(): string {
   );
 }
 
-/** A weed pulled out with its roots, held at the stem. */
-export function pulledWeed(): string {
+/** A weed held at the stem; its roots show once it is pulled out. */
+export function pulledWeed(roots = true): string {
   const c = palette.leaf;
   return (
-    line('M0 20 q-20 40 -10 80 M0 20 q14 36 24 70 M0 20 q0 50 -2 90', shade(palette.wood, 0.2), 5) +
-    circle(0, 26, 18, { fill: shade(palette.wood, 0.1), opacity: 0.9 }) +
+    (roots
+      ? line('M0 20 q-20 40 -10 80 M0 20 q14 36 24 70 M0 20 q0 50 -2 90', shade(palette.wood, 0.2), 5) +
+        circle(0, 26, 18, { fill: shade(palette.wood, 0.1), opacity: 0.9 })
+      : '') +
     line('M0 20 L0 -60', shade(c, 0.2), 8) +
     [
       [-40, -50, -30],
