@@ -44,7 +44,7 @@ export const parkSheets: ActionSheet[] = [
           handsBehind: true,
           breathe: 1.03,
           face: { eyes: 'closed', mouth: 'o' },
-          front: put(-215, -185, sleepBubble(32)) + zee(60, -420, 0.8) + zee(150, -500, 1.1),
+          front: put(-215, -185, sleepBubble(32)) + zee(60, -420, 0.8) + zee(150, -480, 1),
         }),
       ],
       react: [
@@ -72,7 +72,7 @@ export const parkSheets: ActionSheet[] = [
           feet: 12,
           breathe: 1.03,
           face: { eyes: 'closed', mouth: 'open' },
-          front: put(-200, -205, sleepBubble(38)) + zee(0, -450, 0.9) + zee(90, -530, 1.2),
+          front: put(-200, -205, sleepBubble(38)) + zee(0, -450, 0.9) + zee(90, -500, 1),
         }),
       ],
       react: [

@@ -15,8 +15,7 @@ import { palette, tint } from '../art/lib/palette';
 import { type ActionSheet, mark, put, sweat } from './sheet';
 
 const low = { blush: false as const };
-const zees = (n: number) =>
-  [zee(-40, -470, 0.8), zee(40, -560, 1.1), zee(130, -660, 1.4)].slice(0, n).join('');
+const zees = (n: number) => [zee(20, -400, 0.8), zee(100, -460, 1), zee(190, -520, 1.2)].slice(0, n).join('');
 const bathFoam = (drift: number, w = 1) => foamHeap(w, drift);
 const inBath = (f: Figure, drift = 0, w = 1) => figure({ ...f, shadow: false }) + bathFoam(drift, w);
 
