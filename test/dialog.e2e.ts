@@ -170,6 +170,40 @@ describe('a dialog from the tables', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it("leaves a popup's overlay and input block alone when the dialog under it ends", async () => {
+    const { page } = opened;
+    // A popup opens over the last line of a dialog; its overlay takes the taps, so the dialog is
+    // driven through its own tap handlers here, as a scene ending it would.
+    const kept = await page.evaluate(() => {
+      const w = window as any;
+      const scene = w.game.scene.getScene('Talk');
+      const flow = scene.dialog.flow;
+      scene.getDialog('dance.c1');
+      flow.tapChoice(0);
+      flow.tapBox();
+      flow.tapBox();
+      flow.tapBox(); // the last line, whole
+      const popup = scene.add.container(0, 0, [scene.add.rectangle(0, 0, 600, 400, 0xfcf2c3)]);
+      scene.popupContainer.add(popup);
+      scene.backgroundContainer.setInteractive(
+        new w.Phaser.Geom.Rectangle(0, 0, 10, 10),
+        w.Phaser.Geom.Rectangle.Contains,
+      );
+      scene.backgroundContainer.input.enabled = false;
+      const popupOverlay = scene.addDarkAlpha();
+      const lastLine = flow.phase;
+      flow.tapBox(); // the dialog closes under the popup
+      return [
+        lastLine,
+        flow.phase,
+        popupOverlay.active,
+        scene.darkUIContainer.list.includes(popupOverlay),
+        scene.backgroundContainer.input.enabled,
+      ];
+    });
+    expect(kept).toEqual(['shown', 'closed', true, true, false]);
+  });
+
   it('stands a character on its origin with a touch zone from its pose, and runs one-shots on their durations', async () => {
     const { page } = opened;
     const seen = await page.evaluate(() => {
