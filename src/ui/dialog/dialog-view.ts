@@ -117,17 +117,14 @@ export class DialogView implements DialogStage {
   close(): void {
     const scene = this.scene;
     this.stopTaps();
-    for (const choice of this.choices) (choice as Phaser.GameObjects.Container).disableInteractive?.();
+    for (const choice of this.choices) choice.disableInteractive();
     this.typing?.stop(false);
     this.typing = null;
     this.forgetSpeaker();
-    const layer = scene.dialogContainer;
-    const leaving = [...layer.list];
-    for (const child of leaving) {
-      (child as Phaser.GameObjects.Zone).disableInteractive?.();
-      const zone = (child as { zone?: Phaser.GameObjects.Zone | null }).zone;
-      zone?.disableInteractive();
-    }
+    const leaving = [...scene.dialogContainer.list];
+    // The speaker's own touch zone goes quiet too.
+    for (const child of leaving)
+      (child as { zone?: Phaser.GameObjects.GameObject | null }).zone?.disableInteractive();
     this.box = null;
     this.boxFace = null;
     this.choices = [];
