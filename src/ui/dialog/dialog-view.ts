@@ -24,6 +24,7 @@ const BOX_Y = 1518;
 const BOX = { width: 876, height: 346, radius: 16, stroke: 10 };
 const PLATE = { width: 560, height: 70, radius: 35, stroke: 7 };
 const BAND_HEIGHT = 500;
+const EDGE_MARGIN = 8;
 const CHOICE = { width: 766, height: 105, radius: 5, stroke: 10, gap: 200, fill: 0xf9ecb9, line: 0xf2cb4e };
 const TYPING_MS_PER_CHARACTER = 100;
 const TEXT_WIDTH = 850;
@@ -202,13 +203,15 @@ export class DialogView implements DialogStage {
     const colors = dialogPalette[line.kind];
     const view = scene.viewBounds;
     const group = scene.add.container(0, BOX_Y);
-
+    // On the narrowest phones the box is scaled down to the visible width; the band still spans it.
+    const fit = Math.min(1, (view.width - 2 * EDGE_MARGIN) / (BOX.width + BOX.stroke));
+    group.setScale(fit);
     const band = scene.add
       .rectangle(
-        scene.groundBounds.left - 10,
-        view.bottom - BAND_HEIGHT - BOX_Y,
-        view.width + 50,
-        BAND_HEIGHT,
+        (scene.groundBounds.left - 10) / fit,
+        (view.bottom - BAND_HEIGHT - BOX_Y) / fit,
+        (view.width + 50) / fit,
+        BAND_HEIGHT / fit,
         colors.band,
       )
       .setOrigin(0, 0);
