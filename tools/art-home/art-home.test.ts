@@ -52,7 +52,8 @@ describe('the home packs', () => {
     ['room.fur', 'pack-room.json', 104, 72, 3],
     ['room.radio', 'pack-room.json', 180, 124, 3],
     ['room.bg', 'pack-room.json', 1440, 1920, 0],
-    ['room.dark', 'pack-room.json', 1440, 1920, 0],
+    // shown stretched over the room
+    ['room.dark', 'pack-room.json', 360, 480, 0],
     ['house.bg', 'pack-house.json', 2224, 1920, 0],
     ['house.drawer.vase', 'pack-house.json', 100, 150, 2],
     ['house.window', 'pack-house.json', 670, 300, 2],

@@ -28,7 +28,9 @@ export function roomScene(
           { key: 'common.window.sun.shine', x: ROOM.sun.cx, y: ROOM.sun.cy, centre: true },
         ]),
     { key: 'room.window', ...ROOM.window },
-    ...(o.lightOff ? [{ key: 'room.dark', ...ROOM.dark, alpha: night ? 1 : 0.5 }] : []),
+    ...(o.lightOff
+      ? [{ key: 'room.dark', ...ROOM.dark, size: { width: 1440, height: 1920 }, alpha: night ? 1 : 0.5 }]
+      : []),
     { key: 'room.curtain', ...ROOM.curtain, frame: o.curtain ? 1 : 0 },
     ...ROOM.trash.map(([x, y], i) => ({ key: set === 3 ? 'room.fur' : 'room.dust', x, y, frame: i })),
     { key: `room.bath.${pick(BATH_NAMES)}`, ...ROOM.bath },
@@ -74,7 +76,7 @@ export function houseScene(meal: Meal): string {
       : [{ key: 'common.window.sun', x: HOUSE.sun.cx, y: HOUSE.sun.cy, centre: true }]),
     { key: 'common.window.cloud', ...HOUSE.clouds, tile: { width: 420 * 0.9, height: 73 * 0.9 }, alpha: 0.7 },
     ...(night ? [] : [{ key: 'common.window.sun.shine', x: HOUSE.sun.cx, y: HOUSE.sun.cy, centre: true }]),
-    { key: 'house.window', ...HOUSE.window, frame: 0 },
+    { key: 'house.window', ...HOUSE.window, frame: meal === 'dinner' ? 1 : 0 },
     { key: 'house.cooker', ...HOUSE.cooker, frame: meal === 'dinner' ? 1 : 0 },
     { key: 'house.phone', ...HOUSE.phone },
     { key: 'house.dish', ...HOUSE.dish },

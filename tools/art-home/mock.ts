@@ -128,6 +128,28 @@ export function shoot(name: string, scene: () => string, view: View, width: numb
   console.log(`wrote .scratch/home/${name}.png`);
 }
 
+/** The yard's loading screen as the yard scene draws it, with the fur animation's first frame. */
+function loadingScreen(): string {
+  const w = 1140;
+  const h = 1920;
+  const title = `<image href="${dataUri('assets/ui/title_kor.png')}" x="${w / 2 - 384}" y="${h / 2 - 470 - 176}" width="768" height="352"/>`;
+  const fur = `<svg x="${w / 2 - 222}" y="${h / 2 - 210}" width="444" height="420" viewBox="0 0 370 350"><image href="${dataUri('assets/sprites/loading_fur.png')}" width="1480" height="350"/></svg>`;
+  const text = (y: number, str: string, size: number, fill: string): string =>
+    `<text x="${w / 2}" y="${y}" font-family="Jua" font-size="${size}" fill="${fill}" text-anchor="middle" dominant-baseline="central">${str}</text>`;
+  return (
+    `<rect width="${w}" height="${h}" fill="#FAB2C4"/>` +
+    title +
+    fur +
+    `<rect x="${w / 2 - 353}" y="${h / 2 + 380}" width="706" height="46" rx="15" fill="#FCE7EC" stroke="#EF6F8A" stroke-width="4"/>` +
+    `<rect x="${w / 2 - 353}" y="${h / 2 + 382}" width="420" height="46" rx="15" fill="#EF6F8A"/>` +
+    `<rect x="${w / 2 - 360}" y="${h / 2 + 475}" width="720" height="250" rx="15" fill="#FFFFFF" stroke="#EF6F8A" stroke-width="5"/>` +
+    text(h / 2 + 330, '곰에너지 충전중...', 45, '#ef6f8a') +
+    text(h / 2 + 403, '60%', 35, '#555555') +
+    text(h / 2 + 575, '루보와 함께하는 하루하루가', 40, '#4a270f') +
+    text(h / 2 + 627, '즐거운 추억이 되길 바랍니다.', 40, '#4a270f')
+  );
+}
+
 /** Several shots side by side in one picture, to compare them at a glance. */
 function montage(name: string, shots: string[]): void {
   const files = shots.map((s) => join(out, `${s}.png`));
@@ -175,6 +197,8 @@ function main(): void {
     shoot('yard-wide-left', () => yardScene('evening', 'spring'), { x: -1700, y: 0, w: 3413, h: 1920 }, 1600);
     shoot('yard-left-phone', () => yardScene('day', 'fall'), { x: -1470, y: 0, w: 1140, h: 1920 }, 540);
   }
+  if (which === 'all' || which === 'loading')
+    shoot('loading', loadingScreen, { x: 0, y: 0, w: 1140, h: 1920 }, 540);
   if (which === 'detail') {
     shoot('detail-room', () => yardScene('day', 'summer'), { x: -300, y: 400, w: 800, h: 1000 }, 800);
     shoot('detail-tree', () => yardScene('day', 'summer'), { x: 500, y: 60, w: 1000, h: 1300 }, 800);
@@ -210,7 +234,8 @@ function main(): void {
     shoot('house-phone', () => houseScene('breakfast'), { x: -712, y: 0, w: 1140, h: 1920 }, 540);
     shoot('house-night', () => houseScene('night'), { x: -1112, y: 0, w: 2224, h: 1920 }, 1112);
     shoot('house-dinner-right', () => houseScene('dinner'), { x: -33, y: 0, w: 1140, h: 1920 }, 540);
-    montage('house-phones', ['house-phone', 'house-dinner-right']);
+    shoot('house-dinner-left', () => houseScene('dinner'), { x: -1107, y: 0, w: 1140, h: 1920 }, 540);
+    montage('house-phones', ['house-phone', 'house-dinner-left', 'house-dinner-right']);
   }
 }
 

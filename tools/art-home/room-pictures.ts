@@ -8,6 +8,7 @@ import { MIRROR_SETTINGS, mirrorPicture } from './mirror';
 import {
   CLOSET,
   CURTAIN,
+  DARK_SIZE,
   MIRROR,
   ROOM_DOOR,
   ROOM_SKY,
@@ -81,7 +82,8 @@ export const roomPictures: Picture[] = [
   ]),
   image('window.clouds', 220, 73, windowClouds),
   image('window', ROOM_WINDOW.width, ROOM_WINDOW.height, roomWindow),
-  image('dark', 1440, 1920, roomDark),
+  // shown stretched to 1440 x 1920
+  image('dark', DARK_SIZE.width, DARK_SIZE.height, roomDark),
   sheet('curtain', CURTAIN.width, CURTAIN.height, curtainFrames),
   sheet('dust', 104, 72, () => dustFrames('dust')),
   sheet('fur', 104, 72, () => dustFrames('fur')),

@@ -350,16 +350,22 @@ export function windowClouds(): string {
   return [-110, 0, 110, 220, 330].map((x, i) => puff(x + 55, i % 2 ? 34 : 28, i % 2 ? 0.8 : 1)).join('');
 }
 
-/** The darkness with the light off: deep blue, thinner where the window lets light in. */
+/**
+ * The darkness with the light off: deep blue, thinner where the window lets light in. It is all soft
+ * shapes, so it is drawn at a quarter of the room's size and shown stretched over the whole room.
+ */
+export const DARK_SCALE = 4;
+export const DARK_SIZE = { width: 1440 / DARK_SCALE, height: 1920 / DARK_SCALE };
 export function roomDark(): string {
+  const { width: w, height: h } = DARK_SIZE;
   const g = radialGlow('#000000', 1, 0);
   const id = uid('dark');
-  const wx = ROOM.window.x + 720 + ROOM_WINDOW.width / 2;
-  const wy = ROOM.window.y + ROOM_WINDOW.height / 2;
+  const wx = (ROOM.window.x + 720 + ROOM_WINDOW.width / 2) / DARK_SCALE;
+  const wy = (ROOM.window.y + ROOM_WINDOW.height / 2) / DARK_SCALE;
   return (
-    `<defs>${g.defs}<mask id="${id}"><rect width="1440" height="1920" fill="#fff"/>` +
-    `<ellipse cx="${wx}" cy="${wy + 40}" rx="330" ry="360" fill="${g.fill}" opacity="0.55"/></mask></defs>` +
-    `<rect width="1440" height="1920" fill="#161a3d" opacity="0.62" mask="url(#${id})"/>`
+    `<defs>${g.defs}<mask id="${id}"><rect width="${w}" height="${h}" fill="#fff"/>` +
+    `<ellipse cx="${wx}" cy="${wy + 10}" rx="${330 / DARK_SCALE}" ry="${360 / DARK_SCALE}" fill="${g.fill}" opacity="0.55"/></mask></defs>` +
+    `<rect width="${w}" height="${h}" fill="#161a3d" opacity="0.62" mask="url(#${id})"/>`
   );
 }
 

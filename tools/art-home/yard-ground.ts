@@ -34,7 +34,7 @@ export function groundTile(): string {
     const ry = rx * (0.28 + rnd() * 0.12);
     const light = i % 3 !== 0;
     s += wrap(x, y, rx, ry, (px, py) =>
-      ellipse(px, py, rx, ry, { fill: light ? '#ffffff' : home.shadow, opacity: light ? 0.07 : 0.035 }),
+      ellipse(px, py, rx, ry, { fill: light ? '#ffffff' : home.shadow, opacity: light ? 0.055 : 0.03 }),
     );
   }
   for (let i = 0; i < 6; i++) {

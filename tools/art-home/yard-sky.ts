@@ -115,9 +115,11 @@ export const NIGHT_SCALE = 4;
 export const NIGHT_SIZE = { width: GROUND.width / NIGHT_SCALE, height: 1940 / NIGHT_SCALE };
 export function nightShade(): string {
   const { width: w, height: h } = NIGHT_SIZE;
+  // light over the sky, so the moon and stars keep their shine; deepest over the ground
   const g = vGradient([
-    [0, '#1a2560', 0.3],
-    [0.3, '#1a2560', 0.46],
+    [0, '#1a2560', 0.1],
+    [0.2, '#1a2560', 0.2],
+    [0.34, '#1a2560', 0.46],
     [1, '#151a4a', 0.54],
   ]);
   const glow = radialGlow('#000000', 1, 0);
