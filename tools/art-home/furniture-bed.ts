@@ -85,9 +85,9 @@ const LOOKS: Record<string, BedLook> = {
     foot: '#e25d5d',
   },
   canopy: {
-    frame: '#f4c2d6',
+    frame: palette.wood,
     head: () =>
-      [14, 372].map((x) => softRect(x, 0, 14, 200, 6, '#fff4f8', { width: 4, outline: '#d98fb0' })).join('') +
+      [14, 372].map((x) => softRect(x, 0, 14, 200, 6, palette.wood, { width: 4 })).join('') +
       softPath(
         'M0 10 Q200 -6 400 10 L400 40 Q350 64 300 40 Q250 64 200 40 Q150 64 100 40 Q50 64 0 40 Z',
         { x: 0, y: 0, w: 400, h: 64 },
@@ -103,7 +103,7 @@ const LOOKS: Record<string, BedLook> = {
         tint('#f4a7c0', 0.3),
         { width: 4 },
       ) +
-      headPanel(arch(90), '#fbe3ec'),
+      headPanel(arch(90), tint(palette.wood, 0.2)),
   },
   wood: {
     frame: '#c08a5b',
@@ -202,11 +202,11 @@ const dots = (c: string, r: number, step: number): string => {
 
 const LINENS: Record<string, LinenLook> = {
   old: {
-    fill: '#e6c9a8',
+    fill: '#c9a27a',
     pillow: '#f3e6d3',
     pattern: () => {
       let s = '';
-      const colors = ['#e6c9a8', '#d9b8a8', '#c9cfa8', '#e8d8b0'];
+      const colors = ['#c9a27a', '#a8c08a', '#d98e7a', '#dcbc92'];
       for (let y = 0; y < LINEN.height; y += 60)
         for (let x = 0; x < LINEN.width; x += 60)
           s += roundRect(x, y, 60, 60, 0, {
@@ -219,7 +219,7 @@ const LINENS: Record<string, LinenLook> = {
     },
   },
   bl: {
-    fill: '#7fb7e0',
+    fill: palette.blue,
     pillow: '#d8ecf8',
     pattern: () => {
       let s = '';
@@ -232,35 +232,35 @@ const LINENS: Record<string, LinenLook> = {
     },
   },
   block: {
-    fill: '#f7e27a',
+    fill: '#ffffff',
     pillow: '#fff6d0',
     pattern: () => {
       let s = '';
-      const colors = ['#f4a7c0', '#9fdcc0', '#9fd3f0', '#f7e27a', '#f2a35c'];
+      const colors = [palette.red, palette.lemon, palette.blue, palette.green, palette.orange];
       for (let y = 0; y < LINEN.height; y += 44)
-        for (let x = 0; x < LINEN.width; x += 44)
-          s += roundRect(x + 3, y + 3, 38, 38, 8, { fill: colors[(x / 44 + (y / 44) * 2) % 5] });
+        for (let x = (y / 44) % 2 ? 22 : 0; x < LINEN.width; x += 66)
+          s += roundRect(x + 6, y + 8, 34, 24, 6, { fill: colors[Math.round(x / 22 + y / 44) % 5] });
       return s;
     },
   },
   check: {
-    fill: '#f6d4d0',
+    fill: palette.red,
     pillow: '#ffffff',
     pattern: () => {
       let s = '';
       for (let x = 0; x < LINEN.width; x += 48)
-        s += roundRect(x, 0, 24, LINEN.height, 0, { fill: '#e25d5d', opacity: 0.45 });
+        s += roundRect(x, 0, 16, LINEN.height, 0, { fill: '#ffffff', opacity: 0.35 });
       for (let y = 0; y < LINEN.height; y += 48)
-        s += roundRect(0, y, LINEN.width, 24, 0, { fill: '#e25d5d', opacity: 0.45 });
+        s += roundRect(0, y, LINEN.width, 16, 0, { fill: '#ffffff', opacity: 0.35 });
       return s;
     },
   },
   flower: {
-    fill: '#fdf2df',
+    fill: palette.mint,
     pillow: '#ffffff',
     pattern: () => {
       let s = '';
-      const colors = [palette.pink, palette.lemon, palette.lavender];
+      const colors = [palette.pink, '#ffffff', palette.pink];
       let i = 0;
       for (let y = 20; y < LINEN.height; y += 50)
         for (let x = (y / 50) % 2 ? 30 : 5; x < LINEN.width; x += 56) {

@@ -266,19 +266,23 @@ const DESKS: Record<string, () => string> = {
     ),
   school: () =>
     deskShape(
-      '#e2b77e',
-      softRect(40, TOP + 30, DESK.width - 80, 54, 8, '#6f9a8a', { width: 6, highlight: 0.2, shade: 0.1 }) +
-        roundRect(60, TOP + 44, DESK.width - 120, 26, 6, { fill: shade('#6f9a8a', 0.3) }),
+      palette.wood,
+      softRect(40, TOP + 30, DESK.width - 80, 54, 8, palette.charcoal, {
+        width: 6,
+        highlight: 0.2,
+        shade: 0.1,
+      }) + roundRect(60, TOP + 44, DESK.width - 120, 26, 6, { fill: shade(palette.charcoal, 0.3) }),
       [40, DESK.width - 56]
         .map((x) =>
           roundRect(x, TOP + 60, 16, DESK.height - TOP - 72, 6, {
-            fill: '#7f9fb0',
-            stroke: outlineOf('#7f9fb0'),
+            fill: palette.charcoal,
+            stroke: outlineOf(palette.charcoal),
             'stroke-width': 4,
           }),
         )
-        .join('') + line(`M48 ${DESK.height - 40} L${DESK.width - 48} ${DESK.height - 40}`, '#7f9fb0', 10),
-    ) + text(300, TOP + 18, '1-2', { size: 22, color: shade('#e2b77e', 0.45) }),
+        .join('') +
+        line(`M48 ${DESK.height - 40} L${DESK.width - 48} ${DESK.height - 40}`, palette.charcoal, 10),
+    ) + text(300, TOP + 18, '1-2', { size: 22, color: shade(palette.wood, 0.5) }),
   glass: () => {
     const glass = '#cdebf7';
     const legs = [30, DESK.width - 50]
@@ -331,21 +335,30 @@ function glow(cx: number, cy: number, r: number): string {
 
 const LAMPS: Record<string, () => string> = {
   choco: () =>
-    stand('#7a4e34') +
-    glow(60, 70, 58) +
-    softPath('M26 96 L40 26 L80 26 L94 96 Z', { x: 26, y: 26, w: 68, h: 70 }, '#fff1d0', {
+    stand(palette.bearBrownDark) +
+    glow(60, 80, 58) +
+    softPath('M14 98 Q16 30 60 28 Q104 30 106 98 Z', { x: 14, y: 28, w: 92, h: 70 }, palette.bearBrown, {
       width: 5,
-      outline: '#b48a5c',
-      highlight: 0.3,
-      shade: 0.08,
+      highlight: 0.35,
+      shade: 0.1,
     }) +
-    line('M30 84 L90 84', '#d3a176', 5),
+    ellipse(60, 98, 42, 9, { fill: '#fff1c0', stroke: palette.bearBrownDark, 'stroke-width': 4 }) +
+    line('M24 70 Q60 60 96 70', palette.cream, 5),
   moon: () =>
-    stand('#e7c765') +
+    stand(palette.navy) +
     glow(60, 64, 60) +
-    softCircle(60, 64, 40, '#fff2b0', { width: 6, outline: '#e7c765', highlight: 0.5, shade: 0.08 }) +
-    circle(46, 56, 7, { fill: '#f3df8e' }) +
-    circle(72, 78, 5, { fill: '#f3df8e' }),
+    softPath(
+      'M72 20 Q26 28 26 64 Q28 102 74 108 Q44 90 44 64 Q46 36 72 20 Z',
+      { x: 26, y: 20, w: 48, h: 88 },
+      palette.lemon,
+      {
+        width: 5,
+        outline: '#d9b23e',
+        highlight: 0.45,
+        shade: 0.08,
+      },
+    ) +
+    circle(40, 70, 4, { fill: '#f3d25e' }),
   star: () => {
     const pts = [...Array(10).keys()].map((i) => {
       const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
@@ -353,7 +366,7 @@ const LAMPS: Record<string, () => string> = {
       return `${60 + Math.cos(a) * r} ${62 + Math.sin(a) * r}`;
     });
     return (
-      stand('#9a78c4') +
+      stand(palette.blue) +
       glow(60, 62, 62) +
       softPath(`M${pts.join(' L')} Z`, { x: 16, y: 18, w: 88, h: 84 }, palette.lemon, {
         width: 5,
