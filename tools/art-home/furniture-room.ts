@@ -3,7 +3,7 @@
  * of the wardrobe, so over the wardrobe's width it keeps below the wardrobe's foot.
  */
 import { ROOM } from './layout';
-import { CLOSET } from './room';
+import { CLOSET } from './room-things';
 import {
   clipped,
   flat,

@@ -1,30 +1,19 @@
 /** Every picture of the house pack, with the size and frames the house scene places it by. */
 import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
+import { HOUSE_BG, HOUSE_SKY, HOUSE_WINDOW, houseShell, houseSky, houseWindowFrames } from './house';
 import {
-  HOUSE_BG,
-  HOUSE_SKY,
-  HOUSE_WINDOW,
   TABLE,
-  TV,
   acWind,
   airConditioner,
-  cookerFrames,
   cushion,
-  dish,
   drawer,
-  houseShell,
-  houseSky,
-  houseWindowFrames,
-  phone,
   rug,
-  screenFrames,
   shelf,
   sofa,
   table,
-  television,
-  valve,
   vaseFrames,
-} from './house';
+} from './house-furniture';
+import { TV, cookerFrames, dish, phone, screenFrames, television, valve } from './house-kitchen';
 import { MEAL, breakfast, dinner, lunch } from './meals';
 
 const PACK = 'pack-house.json';

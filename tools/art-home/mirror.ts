@@ -2,7 +2,7 @@
  * What the room's mirror shows: Rubo's reflection by his state, or, while he is out, a glimpse of him
  * at work or in the park. Each picture fills the mirror's glass, under the mirror frame.
  */
-import { MIRROR, MIRROR_GLASS } from './room';
+import { MIRROR, MIRROR_GLASS } from './room-things';
 import { clipped, home, palette, shade, softCircle, softEllipse, softRect, twinkle, vGradient } from './draw';
 import { type PoseFace, bearHeadFace } from '../art/lib/parts/bear-poses';
 import { bearEffect, sweatDrop, tears } from '../art/lib/parts/bear';

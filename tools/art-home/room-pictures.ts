@@ -6,20 +6,11 @@ import { BED, BED_NAMES, LINEN, LINEN_NAMES, bed, linen } from './furniture-bed'
 import { BATH, BATH_NAMES, DESK, DESK_NAMES, LAMP, LAMP_NAMES, bath, desk, lamp } from './furniture-room';
 import { MIRROR_SETTINGS, mirrorPicture } from './mirror';
 import {
-  CLOSET,
-  CURTAIN,
   DARK_SIZE,
-  MIRROR,
   ROOM_DOOR,
   ROOM_SKY,
   ROOM_WINDOW,
-  closet,
-  curtainFrames,
-  dustFrames,
   ladder,
-  mirrorFrame,
-  radioFrames,
-  report,
   roomDark,
   roomDoorFrames,
   roomShell,
@@ -27,6 +18,17 @@ import {
   windowClouds,
   windowSky,
 } from './room';
+import {
+  CLOSET,
+  CURTAIN,
+  MIRROR,
+  closet,
+  curtainFrames,
+  dustFrames,
+  mirrorFrame,
+  radioFrames,
+  report,
+} from './room-things';
 
 const PACK = 'pack-room.json';
 const image = pictureMaker('room.', 'images', '', PACK);
