@@ -2,7 +2,7 @@
 import { HOUSE, ROOM } from './layout';
 import { BED_NAMES, LINEN_NAMES } from './furniture-bed';
 import { BATH_NAMES, DESK_NAMES, LAMP_NAMES } from './furniture-room';
-import { type Placed, place, standIn } from './mock';
+import { type Placed, action, place } from './mock';
 
 const WALLS = ['#f3d4a8', '#cdeedd', '#f9d3d8', '#cfe6f7', '#fbf0b4', '#e3d6f2', '#fbd5bf', '#dedbd6'];
 const MIRRORS = ['basic', 'happy', 'fat', 'fur', 'sick', 'depress', 'job', 'park', 'hurt'];
@@ -45,7 +45,11 @@ export function roomScene(
     { key: 'room.radio', ...ROOM.radio, frame: 1 },
   ];
   // Rubo asleep in bed at night, up and about by day (a stand-in of his size)
-  const rubo = night ? standIn(-250, 380, 220) : standIn(150, 980, 300);
+  const rubo = night
+    ? action('sleep', -274, 428, 0.9)
+    : set % 2
+      ? action('bath', -250, 1060)
+      : action('report', -400, 1420);
   return wall + list.map(place).join('') + rubo;
 }
 
@@ -89,7 +93,7 @@ export function houseScene(meal: Meal): string {
     ...(night ? [] : [{ key: `item.${meal}`, ...HOUSE.meal }]),
   ];
   // Rubo eating behind the table, or resting on the sofa (a stand-in of his size)
-  const rubo = night ? standIn(420, 720, 300) : standIn(-380, 1050, 300);
+  const rubo = night ? action('rest', 420, 720, 0.9) : action('eat', -380, 1100);
   return (
     list.map(place).join('') +
     (meal === 'lunch' ? wind : '') +

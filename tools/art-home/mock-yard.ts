@@ -3,7 +3,7 @@ import { BAND, GROUND, PEACHES, SKY, YARD } from './layout';
 import { HOUSE_LIGHT } from './yard-house';
 import { PATH } from './yard-ground';
 import { STARS_TILE } from './yard-sky';
-import { type Placed, place, standIn } from './mock';
+import { type Placed, action, place } from './mock';
 
 export type Hour = 'dawn' | 'day' | 'evening' | 'night';
 export type Season = 'spring' | 'summer' | 'fall' | 'winter';
@@ -126,7 +126,9 @@ export function yardScene(hour: Hour, season: Season): string {
     ground +
     bg.map(place).join('') +
     play.map(place).join('') +
-    standIn(-873, 820) +
+    (hour === 'night'
+      ? action('friend.dodge', 113, 1365)
+      : action('sing', -873, 820) + action('friend.mouse2', 684, 843)) +
     shade.map(place).join('')
   );
 }

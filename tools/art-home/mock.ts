@@ -50,6 +50,30 @@ const others: Record<string, { w: number; h: number; file: string }> = {
   'ui.icon.deco': { w: 0, h: 0, file: 'assets/ui/icon_deco.png' },
 };
 
+// Rubo's action sheets and the visitors, drawn by their own generator
+const actionPack = join(root, 'public/assets/json/pack-action.json');
+if (existsSync(actionPack)) {
+  const pack = JSON.parse(readFileSync(actionPack, 'utf8')) as Record<
+    string,
+    {
+      prefix: string;
+      files: Array<{ key: string; url: string; frameConfig?: { frameWidth: number; frameHeight: number } }>;
+    }
+  >;
+  for (const section of Object.values(pack))
+    for (const f of section.files)
+      others[section.prefix + f.key] = {
+        w: f.frameConfig?.frameWidth ?? 0,
+        h: f.frameConfig?.frameHeight ?? 0,
+        file: f.url,
+      };
+}
+
+/** Rubo's action `id` where the action table puts it, or the stand-in when the sheets are not built. */
+export function action(id: string, x: number, y: number, scale = 1): string {
+  return others['action.' + id] ? place({ key: 'action.' + id, x, y, scale }) : standIn(x, y, 220 * scale);
+}
+
 const cache = new Map<string, string>();
 function dataUri(file: string): string {
   let uri = cache.get(file);

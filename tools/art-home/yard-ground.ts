@@ -81,7 +81,7 @@ export function groundTile(): string {
 }
 
 /** The stepping-stone path; its picture's top-left corner sits at `PATH.x`, `PATH.y` in the yard. */
-export const PATH = { x: -900, y: 1236, width: 1340, height: 684 };
+export const PATH = { x: -960, y: 1050, width: 1400, height: 870 };
 
 const STONES: Array<[number, number, number]> = [
   // from the room's doorstep down
@@ -101,6 +101,11 @@ const STONES: Array<[number, number, number]> = [
   [-402, 1650, 58],
   [-542, 1604, 58],
   [-672, 1552, 56],
+  [-780, 1500, 52],
+  // from the big flat stone up to the landlord's porch
+  [-878, 1296, 54],
+  [-890, 1196, 50],
+  [-900, 1100, 46],
 ];
 
 export function steppingPath(): string {

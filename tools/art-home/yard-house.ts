@@ -15,21 +15,22 @@ import {
 } from './draw';
 import { circle, ellipse, line, path, roundRect } from '../art/lib/svg';
 
-export const HOUSE_SIZE = { width: 926, height: 1340 };
+// Rubo stands in front of it where the action table puts him, so it meets the ground near the fence
+export const HOUSE_SIZE = { width: 926, height: 1030 };
 const roofBlue = '#86aedb';
 const upperWall = '#fff3de';
 const lowerWall = '#f8dcc6';
 
 /** The house's windows (picture coordinates); the night light draws over these. */
 export const HOUSE_WINDOWS = [
-  { x: 110, y: 420, w: 220, h: 200 },
-  { x: 510, y: 420, w: 220, h: 200 },
-  { x: 96, y: 850, w: 200, h: 190 },
+  { x: 110, y: 326, w: 210, h: 166 },
+  { x: 500, y: 326, w: 210, h: 166 },
+  { x: 96, y: 660, w: 190, h: 150 },
 ];
 /** The sliding glass door of the porch. */
-const SLIDE = { x: 392, y: 800, w: 350, h: 360 };
+export const SLIDE = { x: 392, y: 630, w: 350, h: 270 };
 /** The porch lamp (picture coordinates). */
-export const HOUSE_LAMP = { x: 350, y: 770 };
+export const HOUSE_LAMP = { x: 348, y: 618 };
 const LAMP = HOUSE_LAMP;
 /** The front of the house ends here; its side wall recedes from here to the picture's right edge. */
 const FRONT = 800;
@@ -109,15 +110,15 @@ function houseWindow(b: { x: number; y: number; w: number; h: number }, box = tr
 export function landlordHouse(): string {
   const { width: W } = HOUSE_SIZE;
   const F = FRONT;
-  const eave = 300;
-  const mid = 730;
-  const porch = 1176;
-  const ground = 1318;
+  const eave = 262;
+  const mid = 596;
+  const porch = 900;
+  const ground = 1000;
   // the side wall, seen at a slant: its foot rises from the front corner to the back corner
-  const sideFoot = 1010;
-  const sideD = `M${F} ${eave} L${W} ${eave - 40} L${W} ${sideFoot} L${F} ${porch + 20} Z`;
+  const sideFoot = 950;
+  const sideD = `M${F} ${eave} L${W} ${eave - 40} L${W} ${sideFoot} L${F} ${ground} Z`;
   const side =
-    softPath(sideD, { x: F, y: eave - 40, w: W - F, h: porch + 60 - eave }, shade(upperWall, 0.12), {
+    softPath(sideD, { x: F, y: eave - 40, w: W - F, h: ground - eave + 40 }, shade(upperWall, 0.12), {
       width: 7,
       highlight: 0,
       shade: 0,
@@ -246,7 +247,7 @@ function lampAt(x: number, y: number, lit = false): string {
 }
 
 /** Where the night light of the house sits inside the house picture, and its size. */
-export const HOUSE_LIGHT = { x: 20, y: 300, width: 886, height: 880 };
+export const HOUSE_LIGHT = { x: 20, y: 250, width: 886, height: 720 };
 
 /** The house's windows and porch lamp lit, drawn over the house by night. */
 export function houseLight(): string {

@@ -24,8 +24,8 @@ const DOOR = { x: YARD.door.x - YARD.room.x, y: YARD.door.y - YARD.room.y, w: 23
 /** The lantern beside the door (cottage picture coordinates). */
 export const LANTERN = { x: DOOR.x + DOOR.w + 44, y: DOOR.y + 10 };
 export const COTTAGE_WINDOWS = {
-  round: { cx: 150, cy: 520, r: 78 },
-  loft: { x: 238, y: 120, w: 150, h: 130 },
+  round: { cx: 214, cy: 512, r: 62 },
+  loft: { x: 318, y: 96, w: 140, h: 112 },
 };
 
 function shingles(x0: number, y0: number, w: number, h: number, fill: string): string {
@@ -47,15 +47,19 @@ export function cottage(): string {
   const { width: W, height: H } = COTTAGE;
   const wallTop = 250;
   const ground = 790;
+  // the cottage keeps to the right of its picture: Rubo's spots at its left stay on open ground
+  const left = 110;
+  const roofLeft = 70;
+  const mid = (roofLeft + W) / 2;
   const wall = home.wall;
-  const body = softRect(40, wallTop, W - 80, ground - wallTop, 26, wall, {
+  const body = softRect(left, wallTop, W - 40 - left, ground - wallTop, 26, wall, {
     width: 7,
     highlight: 0,
     shade: 0.1,
   });
   // timber corners and a skirting of stones
   const trim =
-    roundRect(40, wallTop, 22, ground - wallTop, 10, {
+    roundRect(left, wallTop, 22, ground - wallTop, 10, {
       fill: home.woodLight,
       stroke: outlineOf(home.woodLight),
       'stroke-width': 4,
@@ -65,9 +69,9 @@ export function cottage(): string {
       stroke: outlineOf(home.woodLight),
       'stroke-width': 4,
     }) +
-    [...Array(9).keys()]
+    [...Array(8).keys()]
       .map((i) =>
-        softRect(48 + i * 68, ground - 44, 64, 46, 18, i % 2 ? home.stone : tint(home.stone, 0.15), {
+        softRect(left + 8 + i * 68, ground - 44, 64, 46, 18, i % 2 ? home.stone : tint(home.stone, 0.15), {
           width: 4,
           highlight: 0.3,
           shade: 0,
@@ -75,15 +79,19 @@ export function cottage(): string {
       )
       .join('');
   // the gable roof, rounded at its ridge, with shingles
-  const roofD = `M0 ${wallTop + 40} L${W / 2 - 60} 18 Q${W / 2} -6 ${W / 2 + 60} 18 L${W} ${wallTop + 40} Q${W} ${wallTop + 62} ${W - 24} ${wallTop + 62} L24 ${wallTop + 62} Q0 ${wallTop + 62} 0 ${wallTop + 40} Z`;
-  const roofBox = { x: 0, y: 0, w: W, h: wallTop + 62 };
+  const L0 = roofLeft;
+  const roofD = `M${L0} ${wallTop + 40} L${mid - 60} 18 Q${mid} -6 ${mid + 60} 18 L${W} ${wallTop + 40} Q${W} ${wallTop + 62} ${W - 24} ${wallTop + 62} L${L0 + 24} ${wallTop + 62} Q${L0} ${wallTop + 62} ${L0} ${wallTop + 40} Z`;
+  const roofBox = { x: L0, y: 0, w: W - L0, h: wallTop + 62 };
   const roof =
     softPath(roofD, roofBox, home.roof, { width: 8, highlight: 0.2, shade: 0 }) +
-    clipped(path(roofD), shingles(0, 40, W, wallTop + 30, home.roof)) +
-    path(`M4 ${wallTop + 44} L${W - 4} ${wallTop + 44} L${W - 4} ${wallTop + 62} L4 ${wallTop + 62} Z`, {
-      fill: home.roofDark,
-      opacity: 0.7,
-    });
+    clipped(path(roofD), shingles(L0, 40, W - L0, wallTop + 30, home.roof)) +
+    path(
+      `M${L0 + 4} ${wallTop + 44} L${W - 4} ${wallTop + 44} L${W - 4} ${wallTop + 62} L${L0 + 4} ${wallTop + 62} Z`,
+      {
+        fill: home.roofDark,
+        opacity: 0.7,
+      },
+    );
   // a little stove pipe, because every cosy home has one
   const pipe =
     softRect(W - 196, 40, 44, 90, 8, palette.charcoal, { width: 5, highlight: 0.3 }) +
@@ -126,7 +134,7 @@ export function cottage(): string {
         'stroke-width': 9,
       },
     ) +
-    path(`M${round.cx - 44} ${round.cy - 18} q10 -26 34 -32`, {
+    path(`M${round.cx - 34} ${round.cy - 14} q8 -20 26 -26`, {
       fill: 'none',
       stroke: home.white,
       'stroke-width': 7,
@@ -137,13 +145,13 @@ export function cottage(): string {
     [0, 1, 2, 3, 4]
       .map((i) =>
         flowerHead(
-          round.cx - 72 + i * 36,
+          round.cx - 56 + i * 28,
           round.cy + round.r + 18 - (i % 2) * 10,
           [palette.pink, palette.lemon, '#ffffff'][i % 3],
         ),
       )
       .join('') +
-    softRect(round.cx - 96, round.cy + round.r + 22, 192, 46, 12, palette.peach, {
+    softRect(round.cx - 76, round.cy + round.r + 22, 152, 42, 12, palette.peach, {
       width: 5,
       highlight: 0.3,
     });
@@ -173,7 +181,7 @@ export function cottage(): string {
   );
   const lantern = lanternAt(LANTERN.x, LANTERN.y);
   return (
-    groundShadow(W / 2, ground + 4, W * 0.5, 20, 0.2) +
+    groundShadow((left + W) / 2, ground + 4, (W - left) * 0.55, 20, 0.2) +
     pipe +
     body +
     trim +

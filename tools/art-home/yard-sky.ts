@@ -4,7 +4,7 @@
  */
 import { radialGlow, seeded, shade, softCircle, tint, twinkle, vGradient } from './draw';
 import { GROUND, YARD } from './layout';
-import { HOUSE_LAMP, HOUSE_WINDOWS } from './yard-house';
+import { HOUSE_LAMP, HOUSE_WINDOWS, SLIDE } from './yard-house';
 import { COTTAGE_WINDOWS, LANTERN } from './yard-room';
 import { circle, ellipse, path, roundRect, uid } from '../art/lib/svg';
 
@@ -132,7 +132,7 @@ export function nightShade(): string {
       b.w,
       b.h * 1.05,
     ]),
-    [YARD.house.x + 567, YARD.house.y + 980, 280, 280],
+    [YARD.house.x + SLIDE.x + SLIDE.w / 2, YARD.house.y + SLIDE.y + SLIDE.h / 2, 280, 240],
     [YARD.house.x + HOUSE_LAMP.x, YARD.house.y + HOUSE_LAMP.y + 50, 110, 110],
     [YARD.room.x + COTTAGE_WINDOWS.round.cx, YARD.room.y + COTTAGE_WINDOWS.round.cy, 150, 150],
     [
