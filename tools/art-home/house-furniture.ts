@@ -113,24 +113,18 @@ export function cushion(): string {
 /** The sofa the landlord naps on, 580 x 400. */
 export function sofa(): string {
   const c = '#8fc6a4';
-  const back = softRect(40, 30, 500, 200, 60, c, { width: 8, highlight: 0.25, shade: 0.1 });
-  const seat = softRect(40, 190, 500, 110, 40, tint(c, 0.12), { width: 8, highlight: 0.2, shade: 0.1 });
-  const arms = [0, 470]
-    .map((x) => softRect(x, 130, 110, 210, 50, shade(c, 0.05), { width: 8, highlight: 0.3, shade: 0.12 }))
+  const back = softRect(40, 0, 500, 96, 40, c, { width: 8, highlight: 0.25, shade: 0.1 });
+  const seat = softRect(34, 52, 512, 78, 30, tint(c, 0.14), { width: 8, highlight: 0.2, shade: 0.08 });
+  const base = softRect(40, 116, 500, 84, 24, shade(c, 0.06), { width: 8, highlight: 0, shade: 0.12 });
+  const arms = [40, 540]
+    .map((x) => softEllipse(x, 112, 40, 74, shade(c, 0.04), { width: 8, highlight: 0.35, shade: 0.12 }))
     .join('');
-  const legs = [70, 490].map((x) => roundRect(x, 330, 24, 56, 8, { fill: home.woodDark })).join('');
-  const pillows =
-    softRect(120, 120, 140, 100, 30, palette.butter, { width: 6, highlight: 0.3 }) +
-    softRect(330, 126, 130, 94, 30, palette.peachPink, { width: 6, highlight: 0.3 });
-  return (
-    groundShadow(290, 384, 280, 16, 0.2) +
-    legs +
-    back +
-    pillows +
-    seat +
-    arms +
-    line('M290 210 L290 290', shade(c, 0.2), 5)
-  );
+  const legs = [80, 476].map((x) => roundRect(x, 188, 24, 52, 8, { fill: home.woodDark })).join('');
+  const cushions =
+    softRect(330, 6, 96, 70, 26, palette.butter, { width: 6, highlight: 0.3 }) +
+    softRect(420, 12, 90, 64, 26, palette.peachPink, { width: 6, highlight: 0.3 });
+  const seam = line('M290 128 L290 192', shade(c, 0.2), 5);
+  return groundShadow(290, 236, 280, 14, 0.2) + legs + back + cushions + base + seat + arms + seam;
 }
 
 /** The low chest of drawers at the front, 300 x 250. */

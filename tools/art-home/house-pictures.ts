@@ -29,7 +29,8 @@ export const housePictures: Picture[] = [
   image('ac.wind', 50, 100, acWind),
   image('rug', 860, 380, rug),
   image('cushion', 240, 160, cushion),
-  image('sofa', 580, 400, sofa),
+  // low-backed, so Rubo resting on it lies on the seat
+  image('sofa', 580, 250, sofa),
   image('drawer', 300, 250, drawer),
   sheet('drawer.vase', 100, 150, vaseFrames),
   image('window.sky', HOUSE_SKY.width, HOUSE_SKY.height, () => houseSky(false)),
