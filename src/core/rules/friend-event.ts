@@ -1,4 +1,6 @@
+import { numberOr } from '../lib/numbers';
 import type { FriendRule } from '../table/table-types';
+
 /** Heart changes per friendship event, one row per townsperson or shopkeeper. */
 export type FriendHearts = Omit<FriendRule, 'key' | 'love'>;
 
@@ -92,5 +94,5 @@ export function friendEvent(
       missions.push('SPECIAL_TYPE');
       break;
   }
-  return { change: Number.isFinite(change) ? change : 0, counters, logs, missions };
+  return { change: numberOr(change), counters, logs, missions };
 }

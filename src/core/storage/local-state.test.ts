@@ -1,17 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { listAdd, listHas, listRemove, listResetPart } from '../lib/comma-list';
 import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
-import {
-  cooldownKey,
-  defaultLocalState,
-  listAdd,
-  listHas,
-  listRemove,
-  listResetPart,
-  mergeLocalState,
-} from './local-state';
+import { cooldownKey, defaultLocalState, mergeLocalState } from './local-state';
 import { StorageCore } from './storage-core';
 
 afterEach(() => vi.restoreAllMocks());

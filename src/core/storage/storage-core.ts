@@ -1,5 +1,7 @@
+import type { EffectKey } from '../audio/sound-keys';
 import type { ReportParams } from '../platform/reporter';
 import type { TableService } from '../table/table-service';
+import { numberOr } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 import type { AnalyticsEvent, Change, ListName } from './change';
 import type {
@@ -12,16 +14,13 @@ import type {
   Unsubscribe,
   WriteOp,
 } from './cloud';
+import { listAdd, listHas, listRemove, listResetPart } from '../lib/comma-list';
 import { loadDeviceStore, type DeviceStore } from './device-store';
 import { applyFields, cloneData, sortDocs } from './fields';
 import {
   cooldownKey,
   defaultLocalState,
   isSceneName,
-  listAdd,
-  listHas,
-  listRemove,
-  listResetPart,
   localStateKey,
   mergeLocalState,
   optionKey,
@@ -63,7 +62,7 @@ const ORDERS: Partial<Record<ListName, CollectionOrder>> = {
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export interface AudioLike {
-  play(key: string): void;
+  play(key: EffectKey): void;
 }
 
 export interface ReporterLike {
@@ -722,8 +721,4 @@ export class StorageCore {
   get levelDisplayed(): number {
     return (this.userLevel || 1) + numberOr(this.localState.levelOffset, 0);
   }
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

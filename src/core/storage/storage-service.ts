@@ -14,7 +14,8 @@ import type {
   ReportRecord,
   SnapRecord,
 } from './player-state';
-import { capitalize } from './local-state';
+import { capitalize } from '../lib/text';
+import { numberOr } from '../lib/numbers';
 import { HISTORY_KINDS } from './player-state';
 import { StorageCore } from './storage-core';
 import { TableService } from '../table/table-service';
@@ -80,10 +81,6 @@ function inc(amount: number): FieldOp {
   return { inc: amount };
 }
 
-function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /**
  * The page's `storage`: the only owner of the player state. Every operation reads the mirrors,
  * checks its refusals before anything is written, and sends its whole change as one batch, so a
@@ -136,7 +133,7 @@ export class StorageService extends StorageCore {
   // ---- Counters and missions ----
 
   getLogCount(type: string): number {
-    return num(this.state.log?.[`${type}Count`]);
+    return numberOr(this.state.log?.[`${type}Count`]);
   }
 
   /** Counts one action of `type` (plus `extra`), feeds its missions and returns the new count. */
@@ -212,14 +209,14 @@ export class StorageService extends StorageCore {
   getMissionProgress(): number {
     return Object.entries(this.getMissionList()).filter(([key, entry]) => {
       const rule = this.missionRule(key);
-      return rule !== undefined && num(entry?.count) >= rule.goal;
+      return rule !== undefined && numberOr(entry?.count) >= rule.goal;
     }).length;
   }
 
   // ---- Achievements ----
 
   getAchieveLevel(category: string): number {
-    return num(this.state.achieve?.[`${category}Level`]);
+    return numberOr(this.state.achieve?.[`${category}Level`]);
   }
 
   incAchieveLevel(category: string): void {
@@ -282,7 +279,7 @@ export class StorageService extends StorageCore {
 
   /** A new game day. */
   incDay(): void {
-    const day = num(this.state.userDay) + 1;
+    const day = numberOr(this.state.userDay) + 1;
     this.transaction(() =>
       this.commit({
         user: {
@@ -299,7 +296,7 @@ export class StorageService extends StorageCore {
 
   /** A new calendar day that is not a new game day. */
   incPlay(): void {
-    const play = num(this.state.userPlay) + 1;
+    const play = numberOr(this.state.userPlay) + 1;
     this.transaction(() =>
       this.commit({
         user: { userPlay: inc(1), userSeasonPlay: inc(1), userDate: set(Utils.getDatestamp(this.now())) },
@@ -310,7 +307,7 @@ export class StorageService extends StorageCore {
 
   /** The next season: its missions start from nothing. */
   incSeason(): void {
-    const season = (num(this.state.userSeason) + 1) % 4;
+    const season = (numberOr(this.state.userSeason) + 1) % 4;
     this.transaction(() =>
       this.commit({
         user: { mission: set({}), userSeason: set(season), userSeasonDay: set(0), userSeasonPlay: set(0) },
@@ -331,7 +328,7 @@ export class StorageService extends StorageCore {
   /** Debug: moves the last day change two days back, so the next day check starts a new day. */
   incDate(): void {
     console.log('debug feature triggers day check');
-    const date = Utils.addDays(num(this.state.userDate) || Utils.getDatestamp(this.now()), -2);
+    const date = Utils.addDays(numberOr(this.state.userDate) || Utils.getDatestamp(this.now()), -2);
     this.transaction(() =>
       this.commit({
         user: { userDate: set(date) },
@@ -345,9 +342,9 @@ export class StorageService extends StorageCore {
       this.transaction(() => this.commit({ user: { userStreak: set(1), userStreakCount: set(0) } }));
       return;
     }
-    const streak = num(this.state.userStreak) + 1;
+    const streak = numberOr(this.state.userStreak) + 1;
     const user: Record<string, FieldOp> = { userStreak: inc(1) };
-    if (streak > num(this.state.userStreakMax)) user.userStreakMax = set(streak);
+    if (streak > numberOr(this.state.userStreakMax)) user.userStreakMax = set(streak);
     this.transaction(() => this.commit({ user }));
   }
 
@@ -428,7 +425,7 @@ export class StorageService extends StorageCore {
   /** Refusals of a spend, judged on the stored count. */
   private checkSpend(amount: number): void {
     if (!(Number.isFinite(amount) && amount >= 0)) throw new Error(`invalid amount ${amount}`);
-    if (amount > num(this.state.coin)) throw new Error('Not enough coin');
+    if (amount > numberOr(this.state.coin)) throw new Error('Not enough coin');
   }
 
   // ---- Needs ----
@@ -440,14 +437,14 @@ export class StorageService extends StorageCore {
       return;
     }
     const stored = this.getNeed(need);
-    const value = Math.min(NEED_MAX, Math.max(0, stored + (Number.isFinite(delta) ? delta : 0)));
+    const value = Math.min(NEED_MAX, Math.max(0, stored + numberOr(delta)));
     this.transaction(() => this.commit({ user: { [`needs.${need}`]: inc(value - stored) } }));
     console.log(`incNeeds: ${need} ${stored} -> ${value}`);
     this.audio?.play('gaugeUp');
   }
 
   getNeed(need: string): number {
-    return num(this.state.needs?.[need]);
+    return numberOr(this.state.needs?.[need]);
   }
 
   // ---- Inventory ----
@@ -498,7 +495,7 @@ export class StorageService extends StorageCore {
     const collection = INVENTORY_LISTS[type];
     const doc = this.inventoryDoc(type, key);
     if (!collection || !doc) throw new Error('CannotUse: no index');
-    if (!persistent && num(doc.count) <= 0) throw new Error('CannotUse: count0');
+    if (!persistent && numberOr(doc.count) <= 0) throw new Error('CannotUse: count0');
     return { collection, doc };
   }
 
@@ -508,7 +505,7 @@ export class StorageService extends StorageCore {
     const fields: Record<string, FieldOp> = { used: inc(1), datetime: set(this.now()) };
     if (!persistent) fields.count = inc(-1);
     this.transaction(() => this.commit({ docs: [{ collection, op: 'update', id: doc.id, fields }] }));
-    return num(doc.used) + 1;
+    return numberOr(doc.used) + 1;
   }
 
   private checkTake(
@@ -518,7 +515,7 @@ export class StorageService extends StorageCore {
   ): Mirrored<InventoryRecord> {
     const doc = key ? list.find((entry) => entry.index === key) : undefined;
     // Nothing held is nothing to eat or give, whether the document is missing or at count 0.
-    if (!doc || num(doc.count) <= 0) throw new Error(refusal);
+    if (!doc || numberOr(doc.count) <= 0) throw new Error(refusal);
     return doc;
   }
 
@@ -549,7 +546,7 @@ export class StorageService extends StorageCore {
   }
 
   getInventory(key: string): number {
-    const count = num(this.inventoryDoc(this.itemRule(key)?.type ?? '', key)?.count);
+    const count = numberOr(this.inventoryDoc(this.itemRule(key)?.type ?? '', key)?.count);
     console.log(`getInventory: ${key} ${count}`);
     return count;
   }
@@ -629,8 +626,8 @@ export class StorageService extends StorageCore {
     console.log(`eatLunchbox: ${key}`);
     this.transaction(() => {
       this.commit({ user: { ruboLunch: set('') } });
-      this.incNeeds('mood', num(rule?.mood));
-      this.incNeeds('food', num(rule?.food));
+      this.incNeeds('mood', numberOr(rule?.mood));
+      this.incNeeds('food', numberOr(rule?.food));
     });
   }
 
@@ -675,7 +672,7 @@ export class StorageService extends StorageCore {
         const heart = Math.max(before.heart + outcome.change + extra, 0);
         const after = outcome.counters;
         const fields: Record<string, FieldOp> = {
-          heart: inc(heart - num(record.heart)),
+          heart: inc(heart - numberOr(record.heart)),
           heartChange: set(outcome.change + extra),
           heartMax: set(0),
           talkCount: inc(after.talkCount - before.talkCount),
@@ -698,7 +695,7 @@ export class StorageService extends StorageCore {
 
   /** The record of a first meeting, and the townsperson among the people met. */
   private addFriend(friend: string, visit: number, item: string): void {
-    const heart = Number.isFinite(visit) ? visit : 0;
+    const heart = numberOr(visit);
     const data: FriendRecord = {
       index: friend,
       heart,
@@ -824,7 +821,7 @@ export class StorageService extends StorageCore {
   }
 
   updateReport(): void {
-    console.log(`updateReport: play=${this.userPlay} coin=${num(this.state.coin)}`);
+    console.log(`updateReport: play=${this.userPlay} coin=${numberOr(this.state.coin)}`);
   }
 
   endReport(): void {
