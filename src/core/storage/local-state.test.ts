@@ -5,13 +5,13 @@ import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
 import { cooldownKey, defaultLocalState, mergeLocalState } from './local-state';
-import { StorageCore } from './storage-core';
+import { DeviceStateStorage } from './device-state';
 
 afterEach(() => vi.restoreAllMocks());
 
 let stores = 0;
 
-class LocalCore extends StorageCore {
+class LocalCore extends DeviceStateStorage {
   clock = new Date(2020, 4, 31, 23, 50);
 }
 

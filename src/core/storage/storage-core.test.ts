@@ -6,11 +6,13 @@ import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
 import { HISTORY_KINDS, newPlayerState, type PlayerState } from './player-state';
-import { StorageCore, type StorageOptions } from './storage-core';
+import { DeviceStateStorage } from './device-state';
+import type { StorageOptions } from './storage-core';
 
 const START = new Date(2020, 5, 1, 9, 0, 0);
 
-class TestCore extends StorageCore {
+// The reads of the player state sit one layer up; the core is tested with them.
+class TestCore extends DeviceStateStorage {
   readonly events: { name: string; params: Record<string, unknown> }[] = [];
   readonly sounds: string[] = [];
   clock = new Date(START);
