@@ -8,14 +8,12 @@ import { Utils, type ViewBounds } from '../lib/utils';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
 import type { ElementLike, PopupOpener, UnitLike } from './contracts';
+import { dispatchDown, dispatchMove, dispatchOut, dispatchOver, dispatchUp } from './input-dispatch';
+import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './messages';
 import type { Services } from './services';
 
 export type { ElementLike, PopupOpener, UnitLike } from './contracts';
-
-export interface SceneMessage {
-  msg: string;
-  params: any;
-}
+export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 
 export interface PopupRequest {
   popup?: string;
@@ -43,18 +41,6 @@ const NO_POPUPS: PopupOpener = {
     return null;
   },
 };
-
-/**
- * The owner of a hit object: the first element whose zone it is, else the first unit.
- * Objects nobody owns keep their own engine handlers and are skipped here.
- */
-function findOwner(
-  elements: readonly ElementLike[],
-  units: readonly UnitLike[],
-  hit: Phaser.GameObjects.GameObject,
-): ElementLike | UnitLike | undefined {
-  return elements.find((e) => e.zone === hit) ?? units.find((u) => u.zone === hit);
-}
 
 /** The base of every scene: services, layout containers, registries, input routing, queues, switching. */
 export class BaseScene extends Phaser.Scene {
@@ -172,7 +158,7 @@ export class BaseScene extends Phaser.Scene {
     for (const unit of this.units) unit.update?.(time, delta);
     for (const element of this.elements) element.update?.(time, delta);
     const message = this.msgs.shift();
-    if (message) this.receive(message.msg, message.params);
+    if (message) this.receive(...([message.msg, message.params] as MessageArgs));
     if (
       this.playgroundContainer &&
       this.backgroundContainer &&
@@ -201,12 +187,13 @@ export class BaseScene extends Phaser.Scene {
     this.audio.play('action.kungfu');
   }
 
-  receive(_msg: string, _params: any): void {}
+  /** The scene's message handler, one message a frame; a switch on `msg` knows the type of `params`. */
+  receive(...[_msg, _params]: MessageArgs): void {}
 
   // --- messages and popups ---
 
-  send(msg: string, params: any = {}): void {
-    this.msgs.push({ msg, params });
+  send<K extends MessageName>(msg: K, ...[params]: SendArgs<K>): void {
+    this.msgs.push({ msg, params: params ?? {} } as SceneMessage);
   }
 
   queuePopup(popup: string, config: Record<string, any> = {}, callback: (() => void) | null = null): void {
@@ -236,10 +223,7 @@ export class BaseScene extends Phaser.Scene {
     this.popupQueue = [];
   }
 
-  /**
-   * Opens a dialog by key. Dialog lines are not wired yet, so the dialog ends at once the way a
-   * dialog with a missing line ends: "DIALOG_END" and the callback.
-   */
+  /** Opens a dialog by key; the base has no dialog box and ends it at once: "DIALOG_END" and the callback. */
   getDialog(key: string, options: DialogOptions = {}): void {
     console.log('getDialog: ' + key);
     this.send('DIALOG_END');
@@ -325,44 +309,23 @@ export class BaseScene extends Phaser.Scene {
   // --- input dispatch ---
 
   pointerover(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) findOwner(this.elements, this.units, hit)?.pointerover(pointer);
+    dispatchOver(this, pointer, hits);
   }
 
   pointerout(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) findOwner(this.elements, this.units, hit)?.pointerout(pointer);
+    dispatchOut(this, pointer, hits);
   }
 
   pointerdown(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) {
-      const owner = findOwner(this.elements, this.units, hit);
-      if (!owner) continue;
-      owner.pointerDowned = true;
-      owner.pointerdown(pointer);
-    }
+    dispatchDown(this, pointer, hits);
   }
 
   pointerup(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    let clicked = false;
-    // Copies: a click handler may destroy elements or switch scenes while we walk the lists.
-    for (const element of [...this.elements]) {
-      if (!element.pointerDowned) continue;
-      element.pointerup(pointer);
-      element.pointerDowned = false;
-      if (!element.disable && element.click && element.zone && hits.includes(element.zone)) {
-        element.click(element);
-        clicked = true;
-      }
-    }
-    for (const unit of [...this.units]) {
-      if (!unit.pointerDowned) continue;
-      unit.pointerup(pointer);
-      unit.pointerDowned = false;
-      if (!clicked && unit.zone && hits.includes(unit.zone)) unit.click();
-    }
+    dispatchUp(this, pointer, hits);
   }
 
   pointermove(pointer: Phaser.Input.Pointer): void {
-    for (const unit of this.units) if (unit.pointerDowned) unit.pointermove(pointer);
+    dispatchMove(this, pointer);
   }
 
   // --- internals ---
