@@ -42,7 +42,13 @@ describe('CapacitorNotifier', () => {
         showRewardVideo: async () => {},
         onEvent: () => {},
       },
-      shell: { platform: 'android', openUrl: async () => {}, exitApp: async () => {} },
+      shell: {
+        platform: 'android',
+        openUrl: async () => {},
+        exitApp: async () => {},
+        appVersion: async () => '1.0',
+        hideSplash: async () => {},
+      },
     });
     business.setLocalPush('t', 'one', 5);
     business.setLocalPush('t', 'two', 5);

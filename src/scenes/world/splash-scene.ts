@@ -1,7 +1,4 @@
 import Phaser from 'phaser';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { BaseScene, type SceneData } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
@@ -68,7 +65,7 @@ export class SplashScene extends BaseScene {
 
   override preCreate(_data: SceneData): void {
     this.table.init(this.cache.text, this.cache.json);
-    SplashScreen.hide().catch(() => {});
+    this.business.hideSplashScreen();
     this.logoTop?.destroy();
     this.logoBottom?.destroy();
     this.logoTop = this.logoBottom = undefined;
@@ -86,11 +83,12 @@ export class SplashScene extends BaseScene {
   }
 
   private recordVersion(): void {
-    const platform = Capacitor.getPlatform();
-    if (platform === 'android' || platform === 'ios') {
-      App.getInfo()
-        .then((info) => {
-          this.storage.setVersion(info.version);
+    const platform = this.business.platform;
+    if (this.business.isPhone()) {
+      this.business
+        .appVersion()
+        .then((version) => {
+          this.storage.setVersion(version);
           this.storage.setPlatform(platform);
         })
         .catch((error) => console.warn('app version:', error));
