@@ -8,9 +8,17 @@ import { Utils, type ViewBounds } from '../lib/utils';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
 import type { ElementLike, PopupOpener, UnitLike } from './contracts';
-import { dispatchDown, dispatchMove, dispatchOut, dispatchOver, dispatchUp } from './input-dispatch';
+import {
+  dispatchDown,
+  dispatchMove,
+  dispatchOut,
+  dispatchOver,
+  dispatchUp,
+  stackedHits,
+} from './input-dispatch';
 import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './messages';
 import type { Services } from './services';
+import { switchRefusal, type SwitchKind } from './switching';
 
 export type { ElementLike, PopupOpener, UnitLike } from './contracts';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
@@ -80,6 +88,13 @@ export class BaseScene extends Phaser.Scene {
 
   darkOverlay: Phaser.GameObjects.Image | undefined;
 
+  /** Set by an accepted switch until the next entry: the scene is on its way out. */
+  private leaving = false;
+  /** Set while a transition brings the scene in. */
+  private arriving = false;
+  /** A switch asked for while the scene was still arriving, made once it has arrived. */
+  private pendingSwitch: (() => void) | null = null;
+
   dialogSprite: unknown = null;
   dialogAnim: unknown = null;
   dialogSpine: unknown = null;
@@ -117,6 +132,9 @@ export class BaseScene extends Phaser.Scene {
     // Lets the benchmark time the way to each scene.
     performance.mark('scene-create:' + this.scene.key);
     if (data?.from !== undefined) this.prevScene = data.from;
+    this.leaving = false;
+    this.arriving = this.sys.settings.isTransition;
+    this.pendingSwitch = null;
     this.cameras.main.setAlpha(1);
     this.viewBounds = Utils.getViewBounds(this.scale);
     this.groundBounds = Utils.getGroundBounds(this.viewBounds);
@@ -128,6 +146,7 @@ export class BaseScene extends Phaser.Scene {
     this.input.on('pointerout', this.pointerout, this);
     this.input.on('pointerdown', this.pointerdown, this);
     this.input.on('pointerup', this.pointerup, this);
+    this.input.on('pointerupoutside', this.pointerupoutside, this);
     this.input.on('pointermove', this.pointermove, this);
     this.events.on('transitioncomplete', this.transitioncomplete, this);
     this.events.on('transitionout', this.transitionout, this);
@@ -149,12 +168,18 @@ export class BaseScene extends Phaser.Scene {
   postCreate(_data: SceneData): void {}
 
   transitioncomplete(): void {
+    this.arriving = false;
     this.postCreate({ noTransition: false });
+    const pending = this.pendingSwitch;
+    this.pendingSwitch = null;
+    pending?.();
   }
 
   transitionout(): void {}
 
   override update(time: number, delta: number): void {
+    // A leaving scene keeps its messages for its next visit: whatever they open would die with it.
+    if (this.leaving) return;
     for (const unit of this.units) unit.update?.(time, delta);
     for (const element of this.elements) element.update?.(time, delta);
     const message = this.msgs.shift();
@@ -287,6 +312,7 @@ export class BaseScene extends Phaser.Scene {
   // --- switching ---
 
   start(key?: string, data: SceneData = {}): void {
+    if (!this.mayLeave('start', key, () => this.start(key, data))) return;
     this.leaveRegistries();
     data.noTransition = true;
     data.from = this.scene.key;
@@ -295,15 +321,55 @@ export class BaseScene extends Phaser.Scene {
   }
 
   transition(key: string, data: SceneData = {}, duration = 500): void {
+    if (!this.mayLeave('transition', key, () => this.transition(key, data, duration))) return;
     this.leaveRegistries();
     data.from = this.scene.key;
+    const camera = this.cameras.main;
+    // The camera's background colour is painted at its own alpha: it fades with the camera, not after it.
+    const background = camera.backgroundColor.alpha;
     this.scene.transition({
       target: key,
       data,
       duration,
       moveBelow: true,
-      onUpdate: (progress: number) => this.cameras.main.setAlpha(0.7 - progress),
+      onUpdate: (progress: number) => {
+        camera.setAlpha(0.7 - progress);
+        camera.backgroundColor.alpha = Math.round(background * camera.alpha);
+      },
     });
+  }
+
+  /**
+   * Whether a switch may go ahead now. A scene already leaving refuses another; one still arriving keeps
+   * the first asked for until it has arrived; a switch the engine would not make is refused before
+   * anything changes. Each refusal is logged.
+   */
+  private mayLeave(kind: SwitchKind, key: string | undefined, retry: () => void): boolean {
+    const from = this.scene.key;
+    const refuse = (reason: string): false => {
+      console.warn(`switch from ${from} to ${key ?? from} refused: ${reason}`);
+      return false;
+    };
+    if (this.leaving) return refuse('this scene is already leaving');
+    if (this.arriving) {
+      if (this.pendingSwitch) return refuse('another switch waits for this scene to arrive');
+      console.log(`switch from ${from} to ${key ?? from} waits for this scene to arrive`);
+      this.pendingSwitch = retry;
+      return false;
+    }
+    const target = key === undefined ? null : this.game.scene.getScene(key);
+    const reason = switchRefusal(
+      from,
+      key,
+      kind,
+      target && {
+        running: target.sys.isActive() || target.sys.isPaused() || target.sys.isSleeping(),
+        transitioning: target.sys.isTransitioning(),
+      },
+    );
+    if (reason) return refuse(reason);
+    this.leaving = true;
+    return true;
   }
 
   // --- input dispatch ---
@@ -317,11 +383,16 @@ export class BaseScene extends Phaser.Scene {
   }
 
   pointerdown(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    dispatchDown(this, pointer, hits);
+    dispatchDown(this, pointer, this.hitStack(pointer, hits));
   }
 
   pointerup(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    dispatchUp(this, pointer, hits);
+    dispatchUp(this, pointer, this.hitStack(pointer, hits));
+  }
+
+  /** A press released outside the canvas (a wide window's side bars) is a release that hits nothing. */
+  pointerupoutside(pointer: Phaser.Input.Pointer): void {
+    dispatchUp(this, pointer, []);
   }
 
   pointermove(pointer: Phaser.Input.Pointer): void {
@@ -329,6 +400,23 @@ export class BaseScene extends Phaser.Scene {
   }
 
   // --- internals ---
+
+  /**
+   * Every registered object stacked under the pointer from the top. The engine reports the topmost object
+   * only, which keeps overlays and drags covering what lies beneath them; the dispatch asks for the rest.
+   */
+  private hitStack(
+    pointer: Phaser.Input.Pointer,
+    hits: Phaser.GameObjects.GameObject[],
+  ): Phaser.GameObjects.GameObject[] {
+    if (hits.length === 0) return hits;
+    const input = this.input as Phaser.Input.InputPlugin & { _list?: Phaser.GameObjects.GameObject[] };
+    if (!input._list) return hits;
+    // A list of our own: the engine's shared one holds the event's hits while we read.
+    const under = input.manager.hitTest(pointer, input._list, pointer.camera ?? this.cameras.main, []);
+    const stack = input.sortGameObjects(under, pointer);
+    return stack[0] === hits[0] ? stackedHits(this, stack) : hits;
+  }
 
   private leaveRegistries(): void {
     for (const unit of this.units) unit.setVisible?.(false);
@@ -341,6 +429,7 @@ export class BaseScene extends Phaser.Scene {
     this.input.off('pointerout', this.pointerout, this);
     this.input.off('pointerdown', this.pointerdown, this);
     this.input.off('pointerup', this.pointerup, this);
+    this.input.off('pointerupoutside', this.pointerupoutside, this);
     this.input.off('pointermove', this.pointermove, this);
     this.events.off('transitioncomplete', this.transitioncomplete, this);
     this.events.off('transitionout', this.transitionout, this);

@@ -18,6 +18,21 @@ function ownerOf(registries: Registries, hit: Hit): ElementLike | UnitLike | und
   return registries.elements.find((e) => e.zone === hit) ?? registries.units.find((u) => u.zone === hit);
 }
 
+/**
+ * The hit objects the dispatch presses and releases, from every interactive object under the pointer,
+ * topmost first: the run of registered objects at the top, down to the first object nobody owns. So
+ * stacked elements and units all get the press, while an overlay, a dialog box or any object with its
+ * own handlers covers whatever lies beneath it.
+ */
+export function stackedHits(registries: Registries, stack: readonly Hit[]): Hit[] {
+  const run: Hit[] = [];
+  for (const hit of stack) {
+    if (!ownerOf(registries, hit)) break;
+    run.push(hit);
+  }
+  return run;
+}
+
 export function dispatchOver(registries: Registries, pointer: Pointer, hits: readonly Hit[]): void {
   for (const hit of hits) ownerOf(registries, hit)?.pointerover(pointer);
 }
