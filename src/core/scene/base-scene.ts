@@ -17,6 +17,7 @@ import {
   stackedHits,
 } from './input-dispatch';
 import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './messages';
+import { createLayout, moveEdges } from './layout';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
 
@@ -49,6 +50,28 @@ const NO_POPUPS: PopupOpener = {
     return null;
   },
 };
+
+/** The engine's pointer and scene events each scene handles, by the name of their handler. */
+const INPUT_EVENTS = [
+  'pointerover',
+  'pointerout',
+  'pointerdown',
+  'pointerup',
+  'pointerupoutside',
+  'pointermove',
+] as const;
+const SCENE_EVENTS = ['transitioncomplete', 'transitionout'] as const;
+
+function register<R, T extends R>(registry: R[], entry: T): T {
+  registry.push(entry);
+  return entry;
+}
+
+/** An entry that is not registered changes nothing. */
+function unregister<T>(registry: T[], entry: T): void {
+  const index = registry.indexOf(entry);
+  if (index >= 0) registry.splice(index, 1);
+}
 
 /** The base of every scene: services, layout containers, registries, input routing, queues, switching. */
 export class BaseScene extends Phaser.Scene {
@@ -138,18 +161,12 @@ export class BaseScene extends Phaser.Scene {
     this.cameras.main.setAlpha(1);
     this.viewBounds = Utils.getViewBounds(this.scale);
     this.groundBounds = Utils.getGroundBounds(this.viewBounds);
-    this.createContainers();
+    Object.assign(this, createLayout(this, this.viewBounds));
     this.elements = [];
     this.units = [];
 
-    this.input.on('pointerover', this.pointerover, this);
-    this.input.on('pointerout', this.pointerout, this);
-    this.input.on('pointerdown', this.pointerdown, this);
-    this.input.on('pointerup', this.pointerup, this);
-    this.input.on('pointerupoutside', this.pointerupoutside, this);
-    this.input.on('pointermove', this.pointermove, this);
-    this.events.on('transitioncomplete', this.transitioncomplete, this);
-    this.events.on('transitionout', this.transitionout, this);
+    for (const name of INPUT_EVENTS) this.input.on(name, this[name], this);
+    for (const name of SCENE_EVENTS) this.events.on(name, this[name], this);
     // The engine keeps listeners across restarts of the same scene object; drop ours when it shuts down.
     this.events.once('shutdown', this.unbindEvents, this);
 
@@ -194,14 +211,7 @@ export class BaseScene extends Phaser.Scene {
   }
 
   resize(bounds: ViewBounds): void {
-    this.leftTopContainer.setPosition(bounds.left, bounds.top);
-    this.leftCenterContainer.setPosition(bounds.left, bounds.centerY);
-    this.leftBottomContainer.setPosition(bounds.left, bounds.bottom);
-    this.centerTopContainer.setPosition(bounds.centerX, bounds.top);
-    this.centerBottomContainer.setPosition(bounds.centerX, bounds.bottom);
-    this.rightTopContainer.setPosition(bounds.right, bounds.top);
-    this.rightCenterContainer.setPosition(bounds.right, bounds.centerY);
-    this.rightBottomContainer.setPosition(bounds.right, bounds.bottom);
+    moveEdges(this, bounds);
   }
 
   back(): void {
@@ -280,25 +290,19 @@ export class BaseScene extends Phaser.Scene {
   }
 
   addElement<T extends ElementLike, O>(type: new (scene: any, options: O) => T, options: O = {} as O): T {
-    const element = new type(this, options);
-    this.elements.push(element);
-    return element;
+    return register(this.elements, new type(this, options));
   }
 
   removeElement(element: ElementLike): void {
-    const index = this.elements.indexOf(element);
-    if (index >= 0) this.elements.splice(index, 1);
+    unregister(this.elements, element);
   }
 
   addUnit<T extends UnitLike, O>(type: new (scene: any, options: O) => T, options: O = {} as O): T {
-    const unit = new type(this, options);
-    this.units.push(unit);
-    return unit;
+    return register(this.units, new type(this, options));
   }
 
   removeUnit(unit: UnitLike): void {
-    const index = this.units.indexOf(unit);
-    if (index >= 0) this.units.splice(index, 1);
+    unregister(this.units, unit);
   }
 
   /** Whole minutes left of a cooldown of `limit` minutes; 0 when none was started. */
@@ -425,14 +429,8 @@ export class BaseScene extends Phaser.Scene {
   }
 
   private unbindEvents(): void {
-    this.input.off('pointerover', this.pointerover, this);
-    this.input.off('pointerout', this.pointerout, this);
-    this.input.off('pointerdown', this.pointerdown, this);
-    this.input.off('pointerup', this.pointerup, this);
-    this.input.off('pointerupoutside', this.pointerupoutside, this);
-    this.input.off('pointermove', this.pointermove, this);
-    this.events.off('transitioncomplete', this.transitioncomplete, this);
-    this.events.off('transitionout', this.transitionout, this);
+    for (const name of INPUT_EVENTS) this.input.off(name, this[name], this);
+    for (const name of SCENE_EVENTS) this.events.off(name, this[name], this);
   }
 
   private copyCurrentState(): void {
@@ -463,32 +461,5 @@ export class BaseScene extends Phaser.Scene {
       daynight: this.currentDaynight,
       timestamp: this.currentTimestamp,
     });
-  }
-
-  private createContainers(): void {
-    const v = this.viewBounds;
-    const make = (name: string, x: number, y: number, depth: number): Phaser.GameObjects.Container => {
-      const container = this.add.container(x, y);
-      container.setDepth(depth);
-      container.setName(name);
-      return container;
-    };
-    this.backgroundContainer = make('background', v.centerX, 0, 0);
-    this.playgroundContainer = make('playground', v.centerX, 0, 0);
-    this.darkContainer = make('dark', v.centerX, 0, 1);
-    this.foregroundContainer = make('foreground', v.centerX, 0, 1);
-    this.leftCenterContainer = make('leftCenter', v.left, v.centerY, 2);
-    this.leftTopContainer = make('leftTop', v.left, v.top, 2);
-    this.leftBottomContainer = make('leftBottom', v.left, v.bottom, 2);
-    this.centerCenterContainer = make('centerCenter', v.centerX, v.centerY, 3);
-    this.centerTopContainer = make('centerTop', v.centerX, v.top, 3);
-    this.centerBottomContainer = make('centerBottom', v.centerX, v.bottom, 3);
-    this.rightCenterContainer = make('rightCenter', v.right, v.centerY, 4);
-    this.rightTopContainer = make('rightTop', v.right, v.top, 4);
-    this.rightBottomContainer = make('rightBottom', v.right, v.bottom, 4);
-    this.dialogContainer = make('dialog', v.centerX, 0, 5);
-    this.darkUIContainer = make('darkUI', v.centerX, 0, 6);
-    this.popupContainer = make('popup', v.centerX, v.centerY, 6);
-    this.tweenContainer = make('tween', v.centerX, 0, 7);
   }
 }

@@ -157,37 +157,25 @@ describe('updateInventory', () => {
 });
 
 describe('mail', () => {
+  const LETTER = {
+    type: 'letter',
+    title: '편지',
+    item: 'rusk',
+    peach: 10,
+    reward: 'template',
+    param: 'spring1',
+    source: 'event',
+    content: '안녕',
+  };
+
   it.each([
     [true, 1],
     [false, 0],
   ])('counted %s counts %d mail', async (counted, count) => {
-    const id = storage.addMail({
-      type: 'letter',
-      title: '편지',
-      item: 'rusk',
-      peach: 10,
-      reward: 'template',
-      param: 'spring1',
-      source: 'event',
-      content: '안녕',
-      counted,
-    });
+    const id = storage.addMail({ ...LETTER, counted });
     expect(storage.getLogCount('mail')).toBe(count);
     const stored = await storage.storedList('mail');
-    expect(stored).toEqual([
-      {
-        id,
-        type: 'letter',
-        title: '편지',
-        item: 'rusk',
-        peach: 10,
-        reward: 'template',
-        param: 'spring1',
-        source: 'event',
-        content: '안녕',
-        datetime: new Date(2020, 5, 1, 9, 0),
-      },
-    ]);
+    expect(stored).toEqual([{ id, ...LETTER, datetime: new Date(2020, 5, 1, 9, 0) }]);
   });
 
   it('lists the newest first and removes one by id', async () => {
