@@ -84,7 +84,10 @@ export class GamePage extends HTMLElement {
   async onGameReady(game: Phaser.Game): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('Start-up took longer than 20 seconds.')), START_TIMEOUT_MS);
+      timer = setTimeout(
+        () => reject(new Error(`Start-up took longer than ${START_TIMEOUT_MS / 1000} seconds.`)),
+        START_TIMEOUT_MS,
+      );
     });
     try {
       await Promise.race([this.runStartChain(game), timeout]);

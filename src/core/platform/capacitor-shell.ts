@@ -1,9 +1,10 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 import type { Shell } from './shell';
 
-/** The app shell through Capacitor: the system browser for links, App for leaving. */
+/** The app shell through Capacitor: the system browser for links, App for the version and leaving. */
 export class CapacitorShell implements Shell {
   get platform(): string {
     return Capacitor.getPlatform();
@@ -21,5 +22,14 @@ export class CapacitorShell implements Shell {
       return;
     }
     await App.exitApp();
+  }
+
+  async appVersion(): Promise<string> {
+    // The web implementation of App.getInfo throws: the web build has no installed version.
+    return (await App.getInfo()).version;
+  }
+
+  async hideSplash(): Promise<void> {
+    await SplashScreen.hide();
   }
 }

@@ -1,24 +1,17 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { listAdd, listHas, listRemove, listResetPart } from '../lib/comma-list';
 import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
-import {
-  cooldownKey,
-  defaultLocalState,
-  listAdd,
-  listHas,
-  listRemove,
-  listResetPart,
-  mergeLocalState,
-} from './local-state';
-import { StorageCore } from './storage-core';
+import { cooldownKey, defaultLocalState, mergeLocalState } from './local-state';
+import { DeviceStateStorage } from './device-state';
 
 afterEach(() => vi.restoreAllMocks());
 
 let stores = 0;
 
-class LocalCore extends StorageCore {
+class LocalCore extends DeviceStateStorage {
   clock = new Date(2020, 4, 31, 23, 50);
 }
 

@@ -1,6 +1,5 @@
-import { listKeys } from '../lib/comma-list';
-
-export { listAdd, listHas } from '../lib/comma-list';
+import { isFiniteNumber } from '../lib/numbers';
+import { capitalize } from '../lib/text';
 
 /** The device-local record, saved whole as JSON under "user:" + userId. */
 export interface LocalState {
@@ -76,20 +75,14 @@ export function localStateKey(userId: string): string {
   return 'user:' + userId;
 }
 
-export function capitalize(name: string): string {
-  return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
 function acceptsValue(field: string, value: unknown): boolean {
   const fallback = (defaultLocalState() as Record<string, unknown>)[field];
   if (fallback === undefined) return true;
   if (fallback === null) {
     if (value === null) return true;
-    return field.endsWith('Status')
-      ? typeof value === 'string'
-      : typeof value === 'number' && Number.isFinite(value);
+    return field.endsWith('Status') ? typeof value === 'string' : isFiniteNumber(value);
   }
-  if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (typeof fallback === 'number') return isFiniteNumber(value);
   // An empty text is kept: the option reader logs it and falls back.
   return typeof value === typeof fallback || value === '';
 }
@@ -147,19 +140,6 @@ export function optionValue(name: string, value: unknown): unknown {
 /** "yard" + "peach" gives "yardPeachAt". */
 export function cooldownKey(scope: string, name: string): string {
   return scope + capitalize(name) + 'At';
-}
-
-export function listRemove(list: string | null | undefined, id: string): string {
-  return listKeys(list)
-    .filter((entry) => entry !== id)
-    .join(',');
-}
-
-/** Drops every entry of the part: ids named after it ("peach03" of "peach", "trashcan" of "trash"). */
-export function listResetPart(list: string | null | undefined, part: string): string {
-  return listKeys(list)
-    .filter((entry) => !entry.startsWith(part))
-    .join(',');
 }
 
 export function isSceneName(scene: string): scene is SceneName {

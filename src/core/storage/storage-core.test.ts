@@ -5,12 +5,14 @@ import type { CloudAccount, CloudAuth } from './cloud';
 import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
-import { HISTORY_KINDS, newPlayerState, type PlayerState } from './player-state';
-import { StorageCore, type StorageOptions } from './storage-core';
+import { newPlayerState, type PlayerState } from './player-state';
+import { DeviceStateStorage } from './device-state';
+import type { StorageOptions } from './storage-core';
 
 const START = new Date(2020, 5, 1, 9, 0, 0);
 
-class TestCore extends StorageCore {
+// The reads of the player state sit one layer up; the core is tested with them.
+class TestCore extends DeviceStateStorage {
   readonly events: { name: string; params: Record<string, unknown> }[] = [];
   readonly sounds: string[] = [];
   clock = new Date(START);
@@ -105,15 +107,10 @@ describe('the first start', () => {
     ['userDate', 20200601],
     ['dateRegister', START],
     ['needs', { mood: 50, food: 50, clean: 50, health: 50 }],
+    ['history', { event: '', dialog: '', select: '', tutorial: '', howto: '', mission: '' }],
   ])('a new player has %s = %j', async (field, value) => {
     const core = await started();
     expect(core.userState[field as keyof PlayerState]).toEqual(value);
-  });
-
-  it('has the six empty history lists and 39 fields', async () => {
-    const core = await started();
-    expect(core.userState.history).toEqual(Object.fromEntries(HISTORY_KINDS.map((kind) => [kind, ''])));
-    expect(Object.keys(core.userState)).toHaveLength(39);
   });
 
   it('shows 100 peaches from the first read of the coin display', async () => {

@@ -1,6 +1,7 @@
+import type { EffectKey } from '../audio/sound-keys';
 import type { ReportParams } from '../platform/reporter';
 import type { TableService } from '../table/table-service';
-import { Utils } from '../lib/utils';
+import { numberOr } from '../lib/numbers';
 import type { AnalyticsEvent, Change, ListName } from './change';
 import type {
   CloudAccount,
@@ -14,21 +15,7 @@ import type {
 } from './cloud';
 import { loadDeviceStore, type DeviceStore } from './device-store';
 import { applyFields, cloneData, sortDocs } from './fields';
-import {
-  cooldownKey,
-  defaultLocalState,
-  isSceneName,
-  listAdd,
-  listHas,
-  listRemove,
-  listResetPart,
-  localStateKey,
-  mergeLocalState,
-  optionKey,
-  optionValue,
-  readOption,
-  type LocalState,
-} from './local-state';
+import { defaultLocalState, localStateKey, mergeLocalState, type LocalState } from './local-state';
 import {
   newPlayerState,
   type FriendRecord,
@@ -38,8 +25,6 @@ import {
   type PlayerState,
   type SnapRecord,
 } from './player-state';
-
-const SEASONS = ['spring', 'summer', 'fall', 'winter'] as const;
 
 /** Sub-collections in the order their subscriptions open; "reports" has none. */
 const LISTS: readonly ListName[] = [
@@ -63,7 +48,7 @@ const ORDERS: Partial<Record<ListName, CollectionOrder>> = {
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export interface AudioLike {
-  play(key: string): void;
+  play(key: EffectKey): void;
 }
 
 export interface ReporterLike {
@@ -118,8 +103,8 @@ async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase
 }
 
 /**
- * Sign-in, the player's documents and their live mirrors, and the device-local state.
- * Every write goes through `commit`: applied to the mirrors at once, sent as one batch.
+ * Sign-in, the player's documents and their live mirrors, the account, and the device-local record as
+ * read at sign-in. Every write goes through `commit`: applied to the mirrors at once, sent as one batch.
  */
 export class StorageCore {
   userId = '';
@@ -151,8 +136,8 @@ export class StorageCore {
   protected deviceStore: DeviceStore | null;
   protected readonly now: () => Date;
 
-  private coinShown = 0;
-  private expShown = 0;
+  protected coinShown = 0;
+  protected expShown = 0;
   private started: Promise<void> | null = null;
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
   private chain: Promise<void> = Promise.resolve();
@@ -160,7 +145,6 @@ export class StorageCore {
   private subscriptions: Unsubscribe[] = [];
   private batchStack: PendingBatch[] = [];
   private inflight = new Set<Promise<void>>();
-  private saving: Promise<void> = Promise.resolve();
 
   constructor(options: StorageOptions = {}) {
     this.cloudAuth = options.cloudAuth ?? null;
@@ -521,209 +505,4 @@ export class StorageCore {
     // Our events carry texts and numbers only, which is what the reporter takes.
     this.business?.logEvent?.(name, params as ReportParams);
   }
-
-  // --- device-local state ---
-
-  /** Copies the change over the record and saves the whole record. */
-  updateLocalState(change: Partial<LocalState>): void {
-    Object.assign(this.localState, change);
-    this.saveLocalState();
-  }
-
-  resetLocalState(): void {
-    console.log('resetLocalState');
-    this.localState = defaultLocalState();
-    this.saveLocalState();
-  }
-
-  private saveLocalState(): void {
-    if (!this.userId || !this.deviceStore) return;
-    const store = this.deviceStore;
-    const key = localStateKey(this.userId);
-    const text = JSON.stringify(this.localState);
-    // Saves land in the order they were started, each carrying the whole record of its moment.
-    this.saving = this.saving
-      .then(() => store.set(key, text))
-      .catch((error: unknown) => console.error('device record save failed', error));
-  }
-
-  /** Settles once every save of the device record started so far has settled. */
-  whenSaved(): Promise<void> {
-    return this.saving;
-  }
-
-  getOption(name: string): any {
-    return readOption(this.localState, name);
-  }
-
-  setOption(name: string, value: unknown): void {
-    const stored = optionValue(name, value);
-    if (stored === undefined) {
-      console.error('setOption ' + name + ': unusable value', value);
-      return;
-    }
-    this.updateLocalState({ [optionKey(name)]: stored });
-  }
-
-  offsetHour(hours: number): void {
-    this.localState.hourOffset = numberOr(this.localState.hourOffset, 0) + hours;
-    console.log('offsetHour: ' + this.localState.hourOffset);
-  }
-
-  resetOffsetHour(): void {
-    this.localState.hourOffset = 0;
-  }
-
-  setCooldown(scope: string, name: string): void {
-    this.updateLocalState({ [cooldownKey(scope, name)]: Utils.getMinutestamp(this.now()) });
-  }
-
-  resetCooldown(scope: string, name: string): void {
-    this.updateLocalState({ [cooldownKey(scope, name)]: null });
-  }
-
-  /** The stored stamp: a minute stamp, null once reset, undefined when never written. */
-  getCooldown(scope: string, name: string): number | null | undefined {
-    return this.localState[cooldownKey(scope, name)] as number | null | undefined;
-  }
-
-  addSceneStatus(scene: string, id: string): void {
-    this.changeSceneStatus(scene, id, (list) => listAdd(list, id));
-  }
-
-  removeSceneStatus(scene: string, id: string): void {
-    this.changeSceneStatus(scene, id, (list) => listRemove(list, id));
-  }
-
-  /** Takes the part's objects out of the list, so they come back, and starts the part's cooldown. */
-  resetSceneStatus(scene: string, part: string): void {
-    if (this.changeSceneStatus(scene, part, (list) => listResetPart(list, part)))
-      this.setCooldown(scene, part);
-  }
-
-  getSceneStatus(scene: string): string | null {
-    return (this.localState[scene + 'Status'] as string | null | undefined) ?? null;
-  }
-
-  /** Whether the scene's status list holds the id as a whole entry. */
-  hasSceneStatus(scene: string, id: string): boolean {
-    return listHas(this.getSceneStatus(scene), id);
-  }
-
-  updateSceneAction(scene: string, value: unknown): void {
-    if (!isSceneName(scene)) {
-      console.error('ERROR: invalid need call', scene, value);
-      return;
-    }
-    this.updateLocalState({ [scene + 'Action']: value });
-  }
-
-  private changeSceneStatus(scene: string, id: string, change: (list: string | null) => string): boolean {
-    if (!isSceneName(scene)) {
-      console.error('ERROR: invalid need call', scene, id);
-      return false;
-    }
-    this.updateLocalState({
-      [scene + 'Status']: change(this.getSceneStatus(scene)),
-      [scene + 'Update']: Utils.getMinutestamp(this.now()),
-    });
-    return true;
-  }
-
-  // --- getters ---
-
-  get ruboState(): string | undefined {
-    return this.userState.ruboState;
-  }
-  get ruboJob(): string | undefined {
-    return this.userState.ruboJob;
-  }
-  get ruboNextJob(): string | undefined {
-    return this.userState.ruboNextJob;
-  }
-  get ruboPayday(): number | undefined {
-    return this.userState.ruboPayday;
-  }
-  get ruboAction(): string | undefined {
-    return this.userState.ruboAction;
-  }
-  get ruboLunch(): string | undefined {
-    return this.userState.ruboLunch;
-  }
-  get ruboGift(): string {
-    return this.userState.ruboGift ?? '';
-  }
-  get userName(): string | null {
-    return this.userState.userName ?? null;
-  }
-  get gameVersion(): string {
-    return this.userState.gameVersion ?? '';
-  }
-  get gamePlatform(): string | undefined {
-    return this.userState.gamePlatform;
-  }
-  get userStreak(): number | undefined {
-    return this.userState.userStreak;
-  }
-  get userLevel(): number {
-    return this.userState.userLevel ?? 0;
-  }
-  get userDay(): number {
-    return this.userState.userDay ?? 0;
-  }
-  get userSeason(): number {
-    return this.userState.userSeason ?? 0;
-  }
-  get userSeasonDay(): number {
-    return this.userState.userSeasonDay ?? 0;
-  }
-  get userPlay(): number {
-    return this.userState.userPlay || 1;
-  }
-  get userSeasonPlay(): number {
-    return this.userState.userSeasonPlay || 1;
-  }
-  get userYear(): number {
-    return this.userState.userYear || 1;
-  }
-  get userDate(): number {
-    return this.userState.userDate || Utils.getDatestamp(this.now());
-  }
-  get userWeather(): string {
-    return this.userState.userWeather || 'normal';
-  }
-  get seasonDisplayed(): string {
-    return SEASONS[((Math.trunc(this.userSeason) % 4) + 4) % 4];
-  }
-  private get shiftedNow(): Date {
-    const now = this.now();
-    now.setHours(now.getHours() + numberOr(this.localState.hourOffset, 0));
-    return now;
-  }
-  get timeHour(): number {
-    return this.shiftedNow.getHours();
-  }
-  get timeDisplayed(): string {
-    return Utils.getTimeAMPM(this.shiftedNow);
-  }
-  get timeDate(): number {
-    return Utils.getDatestamp(this.now());
-  }
-  /** Rolls one step toward `coin` on every read. */
-  get coinDisplayed(): number {
-    this.coinShown = Utils.updateCurrencyDisplayed(numberOr(this.userState.coin, 0), this.coinShown);
-    return this.coinShown;
-  }
-  /** Moves 30 % of the way toward `userExp` on every read. */
-  get expDisplayed(): number {
-    this.expShown = Utils.updateGaugeDisplayed(numberOr(this.userState.userExp, 0), this.expShown);
-    return this.expShown;
-  }
-  get levelDisplayed(): number {
-    return (this.userLevel || 1) + numberOr(this.localState.levelOffset, 0);
-  }
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }

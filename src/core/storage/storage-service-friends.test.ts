@@ -157,37 +157,37 @@ describe('updateInventory', () => {
 });
 
 describe('mail', () => {
+  const LETTER = {
+    type: 'letter',
+    title: '편지',
+    item: 'rusk',
+    peach: 10,
+    reward: 'template',
+    param: 'spring1',
+    source: 'event',
+    content: '안녕',
+  };
+
   it.each([
     [true, 1],
     [false, 0],
   ])('counted %s counts %d mail', async (counted, count) => {
-    const id = storage.addMail('letter', '편지', 'rusk', 10, 'template', 'spring1', 'event', '안녕', counted);
+    const id = storage.addMail({ ...LETTER, counted });
     expect(storage.getLogCount('mail')).toBe(count);
     const stored = await storage.storedList('mail');
-    expect(stored).toEqual([
-      {
-        id,
-        type: 'letter',
-        title: '편지',
-        item: 'rusk',
-        peach: 10,
-        reward: 'template',
-        param: 'spring1',
-        source: 'event',
-        content: '안녕',
-        datetime: new Date(2020, 5, 1, 9, 0),
-      },
-    ]);
+    expect(stored).toEqual([{ id, ...LETTER, datetime: new Date(2020, 5, 1, 9, 0) }]);
   });
 
   it('lists the newest first and removes one by id', async () => {
-    const first = storage.addMail('basic', 'a', '', 0);
+    const first = storage.addMail({ type: 'basic', title: 'a' });
     storage.probe.clock = new Date(2020, 5, 2);
-    const second = storage.addMail('ad', 'b', '', 5);
+    const second = storage.addMail({ type: 'ad', title: 'b', peach: 5 });
     expect(storage.mailState.map((mail) => mail.id)).toEqual([second, first]);
     storage.removeMail(second);
     expect(storage.mailState.map((mail) => mail.id)).toEqual([first]);
     expect((await storage.storedList('mail')).map((mail) => mail.id)).toEqual([first]);
+    // Fields left out are stored as a plain mail's.
+    expect(storage.mailState[0]).toMatchObject({ item: '', peach: 0, reward: '', source: '', content: '' });
   });
 });
 
