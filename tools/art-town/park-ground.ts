@@ -8,6 +8,7 @@ import { circle, ellipse, group, line, path, roundRect, shapes, softShape } from
 import {
   type Puff,
   blossom,
+  leaf,
   groundShadow,
   innerPuffs,
   mapleLeaf,
@@ -251,14 +252,22 @@ function dressedPuffs(list: Puff[], season: Season, seed: number, clipId: string
   const rnd = seeded(seed);
   const colours = seasonGreens[season];
   const parts: string[] = [puffs(list, colours.base, { shade: 0.14 })];
-  // a few smaller puffs in other tones give the hedge depth
-  const inner = list.filter((_, i) => i % 3 === 1);
+  // leaves in other tones, scattered over the body, give the hedge its texture
   parts.push(
-    `<clipPath id="${clipId}">${list.map(([x, y, r]) => circle(x, y, r)).join('')}</clipPath><g clip-path="url(#${clipId})">`,
+    `<clipPath id="${clipId}">${list.map(([x, y, r]) => circle(x, y, r - 4)).join('')}</clipPath><g clip-path="url(#${clipId})">`,
   );
-  for (const [x, y, r] of inner) {
+  const xs = list.map(([x]) => x);
+  const x0 = Math.min(...xs);
+  const x1 = Math.max(...xs);
+  for (let i = 0; i < Math.round((x1 - x0) / 22); i++) {
     const c = colours.extras[Math.floor(rnd() * colours.extras.length)];
-    parts.push(innerPuffs([[x + r * 0.1, y + r * 0.4, r * 0.58]], c));
+    const x = x0 + rnd() * (x1 - x0);
+    const y = 40 + rnd() * 140;
+    parts.push(
+      season === 'fall'
+        ? mapleLeaf(x, y, 9 + rnd() * 4, rnd() * 360, c)
+        : leaf(x, y, 16 + rnd() * 6, rnd() * 360, c, 2),
+    );
   }
   parts.push(
     puffSeams(

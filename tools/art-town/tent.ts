@@ -233,84 +233,101 @@ export function tentTable(): string {
   const h = TABLE_H;
   const cloth = '#8a5bb5';
   const top = '#9b6cc6';
+  const rug = '#4a3a7a';
+  // the top is deep enough for the three cards lying on it (from y 142 to 382 of this picture)
+  const front = 430;
+  const hem = h - 170;
   const fringe = [...Array(28).keys()]
     .map((i) => {
       const x = 60 + i * ((w - 120) / 27);
       return (
-        line(`M ${x} ${h - 230} L ${x} ${h - 190}`, gold, 8) +
-        circle(x, h - 184, 9, { fill: gold, stroke: outlineOf(gold), 'stroke-width': 3 })
+        line(`M ${x} ${hem + 14} L ${x} ${hem + 52}`, gold, 8) +
+        circle(x, hem + 58, 9, { fill: gold, stroke: outlineOf(gold), 'stroke-width': 3 })
       );
     })
     .join('');
   const rnd = seeded(23);
-  const stars = [...Array(14).keys()]
-    .map(() => softStar(100 + rnd() * (w - 200), 470 + rnd() * 200, 16 + rnd() * 10, palette.lemon, 3))
+  const stars = [...Array(10).keys()]
+    .map(() =>
+      softStar(
+        100 + rnd() * (w - 200),
+        front + 60 + rnd() * (hem - front - 120),
+        16 + rnd() * 10,
+        palette.lemon,
+        3,
+      ),
+    )
     .join('');
-  const rug = '#4a3a7a';
+  const surface = `M 40 0 L ${w - 40} 0 Q ${w} 0 ${w} 60 L ${w} ${front - 80} Q ${w / 2} ${front + 40} 0 ${front - 80} L 0 60 Q 0 0 40 0 Z`;
   return (
     // the rug on the floor under the table
-    roundRect(0, h - 260, w, 260, 0, { fill: rug }) +
-    [...Array(6).keys()]
+    roundRect(0, hem, w, h - hem, 0, { fill: rug }) +
+    [...Array(4).keys()]
       .map((i) =>
         line(
-          `M 0 ${h - 200 + i * 40} L ${w} ${h - 200 + i * 40}`,
+          `M 0 ${hem + 80 + i * 26} L ${w} ${hem + 80 + i * 26}`,
           i % 2 ? shade(rug, 0.15) : tint(rug, 0.12),
           8,
         ),
       )
       .join('') +
-    [...Array(9).keys()].map((i) => softStar(80 + i * 160, h - 60, 14, tint(palette.gold, 0.2), 3)).join('') +
     // the cloth hangs down in front
     softShape(
-      shapes.path(`M 30 180 L ${w - 30} 180 L ${w - 10} ${h - 236} Q ${w / 2} ${h - 200} 10 ${h - 236} Z`, {
-        x: 10,
-        y: 180,
-        w: w - 20,
-        h: h - 400,
-      }),
+      shapes.path(
+        `M 10 ${front - 120} L ${w - 10} ${front - 120} L ${w} ${hem} Q ${w / 2} ${hem + 30} 0 ${hem} Z`,
+        { x: 0, y: front - 120, w, h: hem - front + 150 },
+      ),
       cloth,
       { width: 8, highlight: 0, shade: 0.12 },
     ) +
     [...Array(9).keys()]
       .map((i) =>
         line(
-          `M ${160 + i * 140} 260 Q ${150 + i * 140} 420 ${160 + i * 140} ${h - 250}`,
+          `M ${160 + i * 140} ${front} Q ${150 + i * 140} ${(front + hem) / 2} ${160 + i * 140} ${hem - 10}`,
           shade(cloth, 0.14),
           7,
         ),
       )
       .join('') +
     stars +
-    roundRect(10, h - 250, w - 20, 26, 12, { fill: gold, stroke: outlineOf(gold), 'stroke-width': 5 }) +
+    path(
+      `M 0 ${hem - 4} Q ${w / 2} ${hem + 26} ${w} ${hem - 4} L ${w} ${hem + 20} Q ${w / 2} ${hem + 50} 0 ${hem + 20} Z`,
+      { fill: gold, stroke: outlineOf(gold), 'stroke-width': 5 },
+    ) +
     fringe +
-    // the table top, seen from the front
-    softShape(shapes.roundRect(0, 0, w, 200, 60), top, { width: 8, highlight: 0.25, shade: 0.08 }) +
-    roundRect(30, 24, w - 60, 150, 46, {
-      fill: 'none',
-      stroke: tint(top, 0.3),
-      'stroke-width': 5,
-      'stroke-dasharray': '18 12',
+    // the top, seen from above the far edge
+    softShape(shapes.path(surface, { x: 0, y: 0, w, h: front }), top, {
+      width: 8,
+      highlight: 0.2,
+      shade: 0.06,
     }) +
+    path(
+      `M 70 30 L ${w - 70} 30 Q ${w - 30} 30 ${w - 30} 70 L ${w - 30} ${front - 110} Q ${w / 2} ${front - 4} 30 ${front - 110} L 30 70 Q 30 30 70 30 Z`,
+      { fill: 'none', stroke: tint(top, 0.3), 'stroke-width': 5, 'stroke-dasharray': '18 12' },
+    ) +
     // a crystal ball on its stand and a candle, left and right of the cards
-    ellipse(w / 2 + 445, 160, 80, 14, { fill: '#3a1f14', opacity: 0.18 }) +
-    softShape(shapes.roundRect(w / 2 + 380, 124, 130, 40, 14), shade(gold, 0.15), {
+    ellipse(w / 2 + 445, 250, 80, 14, { fill: '#3a1f14', opacity: 0.18 }) +
+    softShape(shapes.roundRect(w / 2 + 380, 214, 130, 40, 14), shade(gold, 0.15), {
       width: 5,
       highlight: 0.3,
     }) +
-    circle(w / 2 + 445, 64, 90, { fill: '#cfe9ff', opacity: 0.25 }) +
-    softShape(shapes.circle(w / 2 + 445, 64, 70), '#d6ecff', {
+    circle(w / 2 + 445, 154, 90, { fill: '#cfe9ff', opacity: 0.25 }) +
+    softShape(shapes.circle(w / 2 + 445, 154, 70), '#d6ecff', {
       width: 6,
       outline: '#7d8fd0',
       highlight: 0.7,
     }) +
-    twinkle(w / 2 + 460, 48, 16, palette.white) +
-    twinkle(w / 2 + 420, 84, 9, palette.white, 0.8) +
-    ellipse(w / 2 - 480, 160, 66, 12, { fill: '#3a1f14', opacity: 0.18 }) +
-    softShape(shapes.roundRect(w / 2 - 500, 44, 40, 110, 10), palette.butter, { width: 5 }) +
-    softShape(shapes.ellipse(w / 2 - 480, 152, 60, 16), shade(gold, 0.15), { width: 5, highlight: 0 }) +
-    ellipse(w / 2 - 480, 20, 50, 50, { fill: palette.lemon, opacity: 0.25 }) +
-    ellipse(w / 2 - 480, 18, 12, 22, { fill: palette.orange }) +
-    ellipse(w / 2 - 480, 24, 6, 11, { fill: palette.lemon })
+    twinkle(w / 2 + 460, 138, 16, palette.white) +
+    twinkle(w / 2 + 420, 174, 9, palette.white, 0.8) +
+    ellipse(w / 2 - 470, 250, 66, 12, { fill: '#3a1f14', opacity: 0.18 }) +
+    softShape(shapes.roundRect(w / 2 - 490, 134, 40, 110, 10), palette.butter, { width: 5 }) +
+    softShape(shapes.ellipse(w / 2 - 470, 242, 60, 16), shade(gold, 0.15), { width: 5, highlight: 0 }) +
+    ellipse(w / 2 - 470, 110, 50, 50, { fill: palette.lemon, opacity: 0.25 }) +
+    ellipse(w / 2 - 470, 108, 12, 22, { fill: palette.orange }) +
+    ellipse(w / 2 - 470, 114, 6, 11, { fill: palette.lemon }) +
+    // a few loose stars on the top
+    twinkle(w / 2 - 300, 330, 12, palette.lemon, 0.8) +
+    twinkle(w / 2 + 300, 340, 10, palette.lemon, 0.8)
   );
 }
 
