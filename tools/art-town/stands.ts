@@ -118,6 +118,8 @@ export function cvsStore(): string {
     goodsShelf(76, 450, 222, 5) +
     path('M 86 540 L 150 258 L 178 258 L 114 540 Z', { fill: palette.white, opacity: 0.35 }) +
     path('M 200 540 L 250 320 L 262 320 L 212 540 Z', { fill: palette.white, opacity: 0.25 }) +
+    // a little striped awning over the shop window
+    awning(44, 330, 200, 228, teal, palette.white, 6, 10) +
     // a sale sticker on the glass
     group(
       'rotate(-8 250 520)',
@@ -395,10 +397,13 @@ export function parkTent(open: boolean): string {
   const canvasPath = `M 40 ${h - 30} L 62 300 Q 120 170 ${cx} 70 Q ${w - 120} 170 ${w - 62} 300 L ${w - 40} ${h - 30} Z`;
   const clip = open ? 'tentO' : 'tentC';
   // vertical panels of the canvas, alternating shades
-  const panels = [...Array(8).keys()]
+  // the panels fan out from the top wider than the canvas, so its rounded shoulders are covered too
+  const panels = [...Array(10).keys()]
     .map((i) => {
-      const x0 = 20 + i * 65;
-      return path(`M ${cx} 70 L ${x0} ${h} L ${x0 + 65} ${h} Z`, { fill: i % 2 ? deep : tint(deep, 0.18) });
+      const x0 = -340 + i * 124;
+      return path(`M ${cx} 40 L ${x0} ${h + 200} L ${x0 + 124} ${h + 200} Z`, {
+        fill: i % 2 ? deep : tint(deep, 0.18),
+      });
     })
     .join('');
   const doorW = 190;
