@@ -218,3 +218,8 @@ export const DIRT_SPOTS: Record<SeatShape, Pt[]> = {
     [90, 440],
   ],
 };
+
+/** The holes of every seat together: what the water under the seat must fill. */
+export function allHoles(): string[] {
+  return SEAT_SHAPES.flatMap((shape) => SEATS[shape].holes);
+}
