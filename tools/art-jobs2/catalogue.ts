@@ -6,5 +6,6 @@ import type { Picture } from '../art/lib/picture-set';
 import { mart } from './mart';
 import { shine } from './shine';
 import { toilet } from './toilet';
+import { skincare } from './skincare';
 
-export const catalogue: Picture[] = [...mart, ...shine, ...toilet];
+export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare];

@@ -58,7 +58,100 @@ const SHINE_SPOTS: Record<number, Array<[number, number]>> = {
   7: SHINE_BASE.slice(0, 12),
 };
 
+const BUBBLE_OFFSET = [
+  [11, 31, 0, 0, 0, 0, 0, 16, 4, 52, 0, 0, 0, 0, 0, 0],
+  [0, 0, -2, -33, 0, 0, 9, 23, 0, 0, 0, 0, 0, 0, 14, 71],
+  [0, 0, 0, 0, -14, 21, 0, 0, 4, -19, 0, 0, 0, 0, 2, 43],
+  [0, 0, -5, -28, 0, 0, 0, 0, 2, 60, 16, 60, 1, 34, 0, 0],
+  [0, 0, -2, 35, -7, 67, -4, 98, 7, 79, -4, 33, 0, 0, 0, 0],
+  [0, 0, 0, 0, 11, 14, 0, 0, 2, 26, 0, 0, 0, 0, 0, 0],
+  [0, 0, 0, 0, 0, 0, -2, 43, 0, 0, 0, 0, 25, -39, 0, 0],
+  [-16, -63, 0, 0, 0, 0, 19, -31, 28, -76, 43, -102, 4, -162, 0, 0],
+];
+
 const mocks: Record<string, () => string[]> = {
+  skincare() {
+    const out: string[] = [];
+    const looks = [
+      { skin: 0xfde8e0, shadow: 0xf96c5f, cheek: 0xfaa291, lip: 0xf07e8e, foam: 12, sticker: 0 },
+      { skin: 0xf7d3c1, shadow: 0x60c2ca, cheek: 0xdc6b5e, lip: 0xe24c43, foam: 30, sticker: 4 },
+      { skin: 0xfde8e0, shadow: 0x60b060, cheek: 0xcf8a68, lip: 0xff906f, foam: 0, sticker: 2 },
+    ];
+    const spots: Array<[number, number]> = [
+      [-20, 196],
+      [-203, 462],
+      [277, 671],
+      [-279, 901],
+      [20, 1098],
+      [271, 1420],
+      [-206, 1487],
+    ];
+    looks.forEach((l, n) => {
+      const items: Item[] = [
+        { key: 'skincare.bg', x: 0, y: 0, originY: 0, tint: l.skin },
+        { key: 'skincare.cap', x: 0, y: 0, originY: 0 },
+        {
+          key: 'skincare.shadow',
+          x: -671,
+          y: 264,
+          originX: 0,
+          originY: 0,
+          tint: l.shadow,
+          alpha: n === 2 ? 0 : 1,
+        },
+        { key: 'skincare.eye', x: -695, y: 324, originX: 0, originY: 0, frame: n === 2 ? 1 : 0 },
+        { key: 'skincare.lip', x: -638, y: 1191, originX: 0, originY: 0, tint: n === 2 ? l.skin : l.lip },
+        { key: 'skincare.cheek', x: 0, y: 397, originY: 0, tint: l.cheek, alpha: n === 2 ? 0 : 1 },
+      ];
+      if (n === 2) {
+        items.push(
+          { key: 'skincare.glow', x: -160, y: 1386, originY: 0 },
+          { key: 'skincare.glow', x: -3, y: 97, originY: 0, scale: 0.8 },
+          { key: 'skincare.glow', x: 314, y: 871, originY: 0, scale: 0.6 },
+        );
+      }
+      if (n !== 2)
+        items.push({
+          key: 'skincare.painting',
+          x: spots[l.sticker][0],
+          y: spots[l.sticker][1],
+          originX: 0,
+          originY: 0,
+          frame: l.sticker,
+        });
+      const cw = 1140 / 8;
+      let placed = 0;
+      for (let row = 1; row < 8 && placed < l.foam; row++)
+        for (let col = 0; col < 8 && placed < l.foam; col++) {
+          if ((row === 6 || row === 7) && col === 7) continue;
+          if ((col * 3 + row * 5) % 7 > 3 && l.foam < 20) continue;
+          const dx = BUBBLE_OFFSET[row][2 * col];
+          const dy = BUBBLE_OFFSET[row][2 * col + 1];
+          items.push({
+            key: 'skincare.bubble',
+            x: col * cw + cw / 2 + dx - 570,
+            y: row * 240 + 120 + dy,
+            scale: 2 + ((row + col) % 3),
+            angle: (row * 47 + col * 31) % 360,
+            alpha: 0.8,
+          });
+          placed++;
+        }
+      if (n === 2) items.push({ key: 'skincare.rubo', x: 0.6 * 1080 - 540, y: 0.75 * 1920, scale: 0.7 });
+      else
+        items.push({
+          key: 'skincare.rubo',
+          x: n === 0 ? 60 : -200,
+          y: n === 0 ? 960 : 1300,
+          scale: 0.7,
+          angle: n === 0 ? 20 : -35,
+          frame: n,
+        });
+      items.push(...statusBar('피부클리닉', n + 1));
+      out.push(mock(`mock-skincare${n}`, items));
+    });
+    return out;
+  },
   toilet() {
     const out: string[] = [];
     SEAT_SHAPES.forEach((shape, n) => {
