@@ -7,5 +7,6 @@ import { mart } from './mart';
 import { shine } from './shine';
 import { toilet } from './toilet';
 import { skincare } from './skincare';
+import { recycle } from './recycle';
 
-export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare];
+export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare, ...recycle];

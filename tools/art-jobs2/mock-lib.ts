@@ -96,7 +96,7 @@ function spriteSvg(s: Sprite, cx: number): string {
   const h = s.tile?.h ?? fh;
   const ox = (s.originX ?? 0.5) * w;
   const oy = (s.originY ?? 0.5) * h;
-  const sx = (s.scaleX ?? s.scale ?? 1) * (s.flipX ? -1 : 1);
+  const sx = s.scaleX ?? s.scale ?? 1;
   const sy = s.scaleY ?? s.scale ?? 1;
   let defs = '';
   let filter = '';
@@ -117,7 +117,8 @@ function spriteSvg(s: Sprite, cx: number): string {
   } else {
     content = `<svg width="${fw}" height="${fh}" viewBox="${fx} ${fy} ${fw} ${fh}" overflow="hidden"><image href="${href}" width="${size.width}" height="${size.height}"/></svg>`;
   }
-  const t = `translate(${cx + s.x} ${s.y}) rotate(${s.angle ?? 0}) scale(${sx} ${sy}) translate(${-ox} ${-oy})`;
+  const flip = s.flipX ? ` translate(${w} 0) scale(-1 1)` : '';
+  const t = `translate(${cx + s.x} ${s.y}) rotate(${s.angle ?? 0}) scale(${sx} ${sy}) translate(${-ox} ${-oy})${flip}`;
   return `${defs}<g transform="${t}" opacity="${s.alpha ?? 1}"${filter}>${content}</g>`;
 }
 

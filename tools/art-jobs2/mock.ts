@@ -70,6 +70,48 @@ const BUBBLE_OFFSET = [
 ];
 
 const mocks: Record<string, () => string[]> = {
+  recycle() {
+    const out: string[] = [];
+    const stages = [
+      { left: [1], right: [2], pool: [1, 2], fill: 0, rubo: 1 },
+      { left: [1, 3], right: [2, 4], pool: [1, 3, 2, 4], fill: 1, rubo: 3 },
+      { left: [1, 3], right: [2], pool: [1, 3, 2], fill: 2, rubo: 5 },
+    ];
+    stages.forEach((st, n) => {
+      const items: Item[] = [
+        { key: 'recycle.bg', x: -570, y: 0, originX: 0, originY: 0 },
+        { key: 'recycle.bg', x: 570, y: 0, originX: 1, originY: 0, flipX: true },
+      ];
+      for (const [x, kinds] of [
+        [-250, st.left],
+        [250, st.right],
+      ] as const) {
+        items.push({ key: 'recycle.bin', x, y: 1540, originY: 0 });
+        items.push({ key: 'recycle.bin.trash', x, y: 1525, originY: 0, frame: st.fill });
+        if (kinds.length === 1) items.push({ key: `recycle.trash${kinds[0]}`, x, y: 1740, scale: 0.8 });
+        else
+          kinds.forEach((k, i) =>
+            items.push({ key: `recycle.trash${k}`, x: x + (i ? 55 : -55), y: 1740, scale: 0.4 }),
+          );
+      }
+      const stack = Array.from({ length: 10 }, (_, i) => st.pool[(i * 7 + n) % st.pool.length]);
+      if (n !== 2)
+        for (let i = 9; i >= 0; i--)
+          items.push({ key: `recycle.trash${stack[i]}`, x: 0, y: 970 - 80 * i, scale: 1 - 0.04 * i });
+      items.push({ key: 'recycle.rubo', x: 0, y: 1120, originY: 0, frame: st.rubo });
+      items.push(...statusBar('분리수거', n + 1));
+      if (n === 2)
+        for (let i = 0; i < 9; i++)
+          items.push({
+            key: 'recycle.star',
+            x: -200 + i * 50,
+            y: 1000 - (i % 3) * 120,
+            scale: 0.8 + (i % 2) * 0.4,
+          });
+      out.push(mock(`mock-recycle${n}`, items, { background: '#efe0b5' }));
+    });
+    return out;
+  },
   skincare() {
     const out: string[] = [];
     const looks = [
