@@ -8,5 +8,6 @@ import { shine } from './shine';
 import { toilet } from './toilet';
 import { skincare } from './skincare';
 import { recycle } from './recycle';
+import { seek } from './seek';
 
-export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare, ...recycle];
+export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare, ...recycle, ...seek];

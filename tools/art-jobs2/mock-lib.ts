@@ -4,7 +4,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { renderPng, pngSize } from '../art/lib/render';
+import { renderBuffer, renderPng, pngSize } from '../art/lib/render';
 
 const root = resolve(import.meta.dirname, '../..');
 const pub = join(root, 'public');
@@ -82,6 +82,23 @@ export type Item = Sprite | { svg: string } | { masked: Sprite[]; by: Sprite };
 
 let filterId = 0;
 
+/** The picture multiplied by a colour, as the engine's tint does, rendered once as its own PNG. */
+function tintedUri(file: string, width: number, height: number, color: number): string {
+  const key = `${file}#${color}`;
+  let d = dataCache.get(key);
+  if (!d) {
+    const r = ((color >> 16) & 255) / 255;
+    const g = ((color >> 8) & 255) / 255;
+    const b = (color & 255) / 255;
+    const doc =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><filter id="t" color-interpolation-filters="sRGB" x="0" y="0" width="1" height="1"><feColorMatrix type="matrix" values="${r} 0 0 0 0 0 ${g} 0 0 0 0 0 ${b} 0 0 0 0 0 1 0"/></filter>` +
+      `<image href="${dataUri(file)}" width="${width}" height="${height}" filter="url(#t)"/></svg>`;
+    d = 'data:image/png;base64,' + renderBuffer(doc).toString('base64');
+    dataCache.set(key, d);
+  }
+  return d;
+}
+
 function spriteSvg(s: Sprite, cx: number): string {
   const e = assets().get(s.key);
   if (!e || !existsSync(e.file)) throw new Error(`mock: no built picture ${s.key}`);
@@ -99,16 +116,8 @@ function spriteSvg(s: Sprite, cx: number): string {
   const sx = s.scaleX ?? s.scale ?? 1;
   const sy = s.scaleY ?? s.scale ?? 1;
   let defs = '';
-  let filter = '';
-  if (s.tint !== undefined) {
-    const r = ((s.tint >> 16) & 255) / 255;
-    const g = ((s.tint >> 8) & 255) / 255;
-    const b = (s.tint & 255) / 255;
-    const id = `tint${++filterId}`;
-    defs = `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${r} 0 0 0 0 0 ${g} 0 0 0 0 0 ${b} 0 0 0 0 0 1 0"/></filter>`;
-    filter = ` filter="url(#${id})"`;
-  }
-  const href = dataUri(e.file);
+  const filter = '';
+  const href = s.tint === undefined ? dataUri(e.file) : tintedUri(e.file, size.width, size.height, s.tint);
   let content: string;
   if (s.tile) {
     const pid = `pat${++filterId}`;
@@ -122,6 +131,11 @@ function spriteSvg(s: Sprite, cx: number): string {
   return `${defs}<g transform="${t}" opacity="${s.alpha ?? 1}"${filter}>${content}</g>`;
 }
 
+/** The SVG document of a mock, for renders and measurements. */
+export function mockSvg(items: Item[], viewWidth = 1080, background?: string): string {
+  return buildDoc(items, viewWidth, background);
+}
+
 /** Renders a mock of `viewWidth` x 1920 (the canvas's middle part a phone shows) to .scratch/<name>.png. */
 export function mock(
   name: string,
@@ -129,6 +143,12 @@ export function mock(
   options: { viewWidth?: number; background?: string; scale?: number } = {},
 ): string {
   const vw = options.viewWidth ?? 1080;
+  const out = join(root, '.scratch', `${name}.png`);
+  renderPng(buildDoc(items, vw, options.background), out, { width: Math.round(vw * (options.scale ?? 0.5)) });
+  return out;
+}
+
+function buildDoc(items: Item[], vw: number, background?: string): string {
   const cx = vw / 2;
   const body = items
     .map((it) => {
@@ -140,11 +160,8 @@ export function mock(
       return spriteSvg(it, cx);
     })
     .join('');
-  const bgRect = options.background ? `<rect width="${vw}" height="1920" fill="${options.background}"/>` : '';
-  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${vw}" height="1920" viewBox="0 0 ${vw} 1920">${bgRect}${body}</svg>`;
-  const out = join(root, '.scratch', `${name}.png`);
-  renderPng(doc, out, { width: Math.round(vw * (options.scale ?? 0.5)) });
-  return out;
+  const bgRect = background ? `<rect width="${vw}" height="1920" fill="${background}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${vw}" height="1920" viewBox="0 0 ${vw} 1920">${bgRect}${body}</svg>`;
 }
 
 /** The frame's status bar with its title and five stars, `lit` of them lit. */
