@@ -9,5 +9,14 @@ import { toilet } from './toilet';
 import { skincare } from './skincare';
 import { recycle } from './recycle';
 import { seek } from './seek';
+import { howtoPictures } from './howto';
 
-export const catalogue: Picture[] = [...mart, ...shine, ...toilet, ...skincare, ...recycle, ...seek];
+export const catalogue: Picture[] = [
+  ...mart,
+  ...shine,
+  ...toilet,
+  ...skincare,
+  ...recycle,
+  ...seek,
+  ...howtoPictures,
+];
