@@ -14,12 +14,12 @@ function picture(pack: string, key: string): Picture | undefined {
   return catalogue.find((p) => p.pack === pack && p.prefix + p.key === key);
 }
 
-const range = (n: number, f: (i: number) => string): string[] =>
-  Array.from({ length: n }, (_, i) => f(i + 1));
+const range = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i + 1));
 
 // pack, key, frame width and height (0: any), frames (0: a single picture; negative: at least that many)
 type Expect = [string, string, number, number, number];
-const single = (pack: string, keys: string[]): Expect[] => keys.map((k) => [pack, k, 0, 0, 0]);
+const e = (...entry: Expect): Expect => entry;
+const single = (pack: string, keys: string[]): Expect[] => keys.map((k) => e(pack, k, 0, 0, 0));
 
 const MART = 'pack-game-mart.json';
 const SHINE = 'pack-game-shine.json';
@@ -31,7 +31,7 @@ const HOWTO = 'pack-howto.json';
 
 const expected: Expect[] = [
   ...single(MART, ['mart.bg', 'mart.track', 'mart.plate', ...range(20, (i) => `mart.item${i}`)]),
-  [MART, 'mart.emo', 197, 180, 2],
+  e(MART, 'mart.emo', 197, 180, 2),
   ...single(SHINE, [
     ...range(7, (i) => `shine.shoe${i}`),
     ...range(7, (i) => `shine.deco${i}`),
@@ -41,17 +41,17 @@ const expected: Expect[] = [
     'shine.board',
     'shine.stump',
   ]),
-  [SHINE, 'shine.dirty', 98, 112, -1],
-  [SHINE, 'shine.twinkle', 0, 0, -1],
-  ...range(4, (i) => [SHINE, `shine.rubo${i}`, 0, 0, -1] as Expect),
-  [SHINE, 'shine.rubo.clear', 0, 0, 2],
-  [SHINE, 'shine.rubo.fail', 0, 0, 2],
+  e(SHINE, 'shine.dirty', 98, 112, -1),
+  e(SHINE, 'shine.twinkle', 0, 0, -1),
+  ...range(4, (i) => e(SHINE, `shine.rubo${i}`, 0, 0, -1)),
+  e(SHINE, 'shine.rubo.clear', 0, 0, 2),
+  e(SHINE, 'shine.rubo.fail', 0, 0, 2),
   ...single(TOILET, ['toilet.bg', ...SEAT_SHAPES.flatMap((s) => [`toilet.${s}`, `toilet.${s}.mask`])]),
-  [TOILET, 'toilet.dirty', 96, 112, -1],
-  [TOILET, 'toilet.rubo', 309, 372, 2],
-  [TOILET, 'toilet.rubo.success', 0, 0, 2],
-  [TOILET, 'toilet.rubo.fail', 0, 0, 2],
-  [TOILET, 'toilet.water', 0, 0, 2],
+  e(TOILET, 'toilet.dirty', 96, 112, -1),
+  e(TOILET, 'toilet.rubo', 309, 372, 2),
+  e(TOILET, 'toilet.rubo.success', 0, 0, 2),
+  e(TOILET, 'toilet.rubo.fail', 0, 0, 2),
+  e(TOILET, 'toilet.water', 0, 0, 2),
   ...single(SKINCARE, [
     'skincare.bg',
     'skincare.cap',
@@ -61,15 +61,15 @@ const expected: Expect[] = [
     'skincare.glow',
     'skincare.bubble',
   ]),
-  [SKINCARE, 'skincare.eye', 1255, 574, 2],
-  [SKINCARE, 'skincare.painting', 161, 188, 7],
-  [SKINCARE, 'skincare.rubo', 442, 532, 2],
+  e(SKINCARE, 'skincare.eye', 1255, 574, 2),
+  e(SKINCARE, 'skincare.painting', 161, 188, 7),
+  e(SKINCARE, 'skincare.rubo', 442, 532, 2),
   ...single(RECYCLE, ['recycle.bg', 'recycle.bin', 'recycle.star', ...range(4, (i) => `recycle.trash${i}`)]),
-  [RECYCLE, 'recycle.rubo', 406, 482, 7],
-  [RECYCLE, 'recycle.bin.trash', 328, 78, 3],
-  [SEEK, 'seek.magnify', 0, 0, 0],
-  [SEEK, 'seek.rubo', 98, 153, -2],
-  [SEEK, 'seek.fake', 117, 153, -3],
+  e(RECYCLE, 'recycle.rubo', 406, 482, 7),
+  e(RECYCLE, 'recycle.bin.trash', 328, 78, 3),
+  e(SEEK, 'seek.magnify', 0, 0, 0),
+  e(SEEK, 'seek.rubo', 98, 153, -2),
+  e(SEEK, 'seek.fake', 117, 153, -3),
   ...single(
     HOWTO,
     ['mart', 'shine', 'toilet', 'skincare', 'recycle', 'seek'].map((k) => `howto.${k}`),

@@ -354,7 +354,14 @@ const mocks: Record<string, () => string[]> = {
       items.push(label(lx, 1660, ['300', '2800', '5000'][i], 60, '#000', 'middle'));
     });
     items.push(...statusBar('마트', 2));
-    const out = [mock('mock-mart', items)];
+    const out = [
+      mock('mock-mart', items),
+      mock(
+        'mock-mart-wide',
+        items.map((it) => it),
+        { viewWidth: 1140, scale: 0.4 },
+      ),
+    ];
     // the answer face over the display, as after an OK
     const face: Item[] = [
       { key: 'mart.bg', x: 0, y: 0, originY: 0 },

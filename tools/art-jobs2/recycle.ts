@@ -5,7 +5,6 @@
  */
 import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
 import {
-  blobPath,
   circle,
   ellipse,
   flat,
@@ -26,6 +25,7 @@ import {
   vGradient,
 } from './draw';
 import { pawAt, rubo } from './rubo';
+import { cloudCanopy } from './seek-kit';
 
 const PACK = 'pack-game-recycle.json';
 const pic = pictureMaker('recycle.', 'images', '', PACK);
@@ -47,12 +47,7 @@ function cloudPuff(cx: number, cy: number, s: number): string {
 function tree(cx: number, base: number, s: number, c: string): string {
   return (
     softRect(cx - 18 * s, base - 150 * s, 36 * s, 150 * s, 12 * s, '#a9744f', { w: 6 }) +
-    softPath(
-      blobPath(cx, base - 220 * s, 130 * s, 110 * s, 7, 0.12),
-      { x: cx - 140 * s, y: base - 340 * s, w: 280 * s, h: 240 * s },
-      c,
-      { w: 7 },
-    )
+    group(`translate(${cx} 0)`, cloudCanopy(270 * s, base - 330 * s, 230 * s, c))
   );
 }
 
@@ -325,7 +320,7 @@ export const recycle: Picture[] = [
   pic('bin', BIN_W, BIN_H, bin),
   sheet('bin.trash', 328, 78, () => [0, 1, 2].map(fill)),
   ...TRASH.map((draw, i) => pic(`trash${i + 1}`, T, T, draw)),
-  sheet('rubo', RW, RH, () => [0, 1, 2, 3, 4, 5, 6].map(ruboFrame)),
+  { ...sheet('rubo', RW, RH, () => [0, 1, 2, 3, 4, 5, 6].map(ruboFrame)), columns: 4 },
   pic('star', 64, 64, starParticle),
 ];
 

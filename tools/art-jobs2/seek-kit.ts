@@ -143,7 +143,7 @@ export function tree(o: {
 }
 
 /** A canopy of overlapping round lobes filling canopyW x ch from `top`. */
-function cloudCanopy(canopyW: number, top: number, ch: number, leaf: string): string {
+export function cloudCanopy(canopyW: number, top: number, ch: number, leaf: string): string {
   const rx = canopyW / 2;
   const cy = top + ch / 2;
   const lobes: Array<[number, number, number]> = [

@@ -334,7 +334,8 @@ function ruboScrub(frame: number): string {
 export const skincare: Picture[] = [
   pic('bg', 1140, 1920, face),
   pic('cap', 1140, 270, cap),
-  sheet('eye', 1255, 574, () => [eyes(true), eyes(false)]),
+  // one frame a row, so the sheet stays under 2048 px a side
+  { ...sheet('eye', 1255, 574, () => [eyes(true), eyes(false)]), columns: 1 },
   pic('shadow', 1240, 340, shadow),
   pic('lip', 1276, 380, lips),
   pic('cheek', 1140, 900, cheeks),
