@@ -9,7 +9,8 @@ export default defineConfig({
       output: {
         manualChunks(id: string) {
           // The global engine must be set before the UI kit's chunk evaluates.
-          if (id.includes('node_modules/phaser/') || id.includes('src/core/phaser-global')) return 'phaser';
+          if (id.includes('node_modules/phaser/') || id.includes('src/core/page/phaser-global'))
+            return 'phaser';
           if (id.includes('node_modules/phaser3-rex-plugins/')) return 'rex';
           if (id.includes('node_modules/@esotericsoftware/')) return 'spine';
           return undefined;

@@ -98,7 +98,7 @@ describe('scene messages and popups', () => {
           this.received.push([msg, this.game.loop.frame]);
         }
       }
-      w.game.scene.add('MessageTest', new MessageScene().setup(w.services), false);
+      w.game.scene.add('MessageTest', new MessageScene().setup(w.services, w.gameClasses.SceneUI), false);
       w.game.scene.getScene('Splash').scene.launch('MessageTest', { noTransition: true });
     });
     await waitForScene(page, 'MessageTest');
@@ -151,8 +151,8 @@ describe('scene messages and popups', () => {
           super('OtherTest');
         }
       }
-      w.game.scene.add('QueueTest', new QueueScene().setup(w.services), false);
-      w.game.scene.add('OtherTest', new OtherScene().setup(w.services), false);
+      w.game.scene.add('QueueTest', new QueueScene().setup(w.services, w.gameClasses.SceneUI), false);
+      w.game.scene.add('OtherTest', new OtherScene().setup(w.services, w.gameClasses.SceneUI), false);
       w.game.scene.getScene('Splash').scene.start('QueueTest', { noTransition: true });
     });
     await waitForScene(page, 'QueueTest');
@@ -205,7 +205,7 @@ describe('scene messages and popups', () => {
           this.addDarkAlpha(undefined, 0);
         }
       }
-      w.game.scene.add('OverlayTest', new OverlayScene().setup(w.services), false);
+      w.game.scene.add('OverlayTest', new OverlayScene().setup(w.services, w.gameClasses.SceneUI), false);
       w.game.scene.getScene('Splash').scene.start('OverlayTest', { noTransition: true });
     });
     await waitForScene(page, 'OverlayTest');

@@ -44,7 +44,7 @@ beforeAll(async () => {
         this.elements.push(this.elementA, this.elementB);
       }
     }
-    const scene = new DispatchScene().setup(w.services);
+    const scene = new DispatchScene().setup(w.services, w.gameClasses.SceneUI);
     w.game.scene.add('DispatchTest', scene, false);
     w.game.scene.getScene('Splash').scene.start('DispatchTest', { noTransition: true });
   });

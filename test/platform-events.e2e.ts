@@ -22,7 +22,7 @@ beforeAll(async () => {
         super('SecondTest');
       }
     }
-    w.game.scene.add('SecondTest', new SecondScene().setup(w.services), false);
+    w.game.scene.add('SecondTest', new SecondScene().setup(w.services, w.gameClasses.SceneUI), false);
     w.game.scene.getScene('Splash').scene.launch('SecondTest', { noTransition: true });
   });
   await waitForScene(page, 'SecondTest');

@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import type { BaseScene } from '../core/base-scene';
+import type { BaseScene } from '../core/scene/base-scene';
 
 /** Builds one popup into a scene; the popup adds itself to the scene's display. */
 export type PopupFactory = (scene: BaseScene, config: Record<string, any>) => Phaser.GameObjects.GameObject;

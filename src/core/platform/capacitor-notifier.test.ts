@@ -25,7 +25,7 @@ const plugin = vi.hoisted(() => {
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin.LocalNotifications }));
 
 const { CapacitorNotifier } = await import('./capacitor-notifier');
-const { BusinessService } = await import('../business-service');
+const { BusinessService } = await import('../business/business-service');
 const { LogReporter } = await import('./log-reporter');
 
 describe('CapacitorNotifier', () => {

@@ -1,5 +1,5 @@
 /**
- * Build settings of the platform services: ad units and outside addresses.
+ * Build settings: ad units, outside addresses and the developer level.
  * Each can be set by a Vite env value; the defaults serve the web build and its stand-in ads.
  */
 const env: Record<string, string | undefined> =
@@ -66,3 +66,16 @@ export const linkSettings: LinkSettings = {
     web: setting('VITE_LINK_REVIEW_WEB', 'https://store.example.com/apps/town.rubo.game'),
   },
 };
+
+function readLevel(raw: string | undefined): number | null {
+  if (raw === undefined || raw.trim() === '') return null;
+  const level = Number(raw);
+  return Number.isInteger(level) ? level : null;
+}
+
+/** Production builds set no developer level, so no stored value can turn developer mode on. */
+export const DEVELOPER_LEVEL: number | null = readLevel(import.meta.env?.VITE_DEVELOPER_LEVEL);
+
+export function isDeveloperLevel(level: number, developerLevel: number | null = DEVELOPER_LEVEL): boolean {
+  return developerLevel !== null && level === developerLevel;
+}

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { reachedAchievement } from './achievement-toast';
-import { listAdd, listHas } from './comma-list';
+import { listAdd, listHas } from '../lib/comma-list';
 import { friendCounters, friendEvent, type FriendHearts } from './friend-event';
 import { advanceMission } from './mission-progress';
+import { cooldownMinutesLeft } from './cooldown';
+import { daynightOf } from './day-night';
 
 describe('comma lists match whole keys', () => {
   it.each([
@@ -156,5 +158,32 @@ describe('reachedAchievement', () => {
 
   it('a type without achievement rows shows nothing', () => {
     expect(reachedAchievement('payday', 0, 0, 100, rowOf)).toBeNull();
+  });
+});
+
+describe('cooldown minutes left', () => {
+  it.each([
+    ['23:50 on 31 May read at 00:10 on 1 June', 202005312350, 202006010010, 60, 40],
+    ['23:50 on 31 May read at 00:50 on 1 June', 202005312350, 202006010050, 60, 0],
+    ['a stamp of the year before', 201912312330, 202001010000, 60, 30],
+    ['a stamp later than now (clock set back)', 202006011200, 202006010900, 60, 60],
+    ['a stamp far in the future', 209912312359, 202006010900, 15, 15],
+    ['never started', undefined, 202006010900, 60, 0],
+    ['reset', null, 202006010900, 60, 0],
+    ['the default limit', 202006010900, 202006010930, undefined, 30],
+  ])('%s leaves %#', (_case, stamp, now, limit, left) => {
+    expect(cooldownMinutesLeft(stamp, now, limit)).toBe(left);
+  });
+});
+
+describe('day and night', () => {
+  it.each([
+    [5, 'night'],
+    [6, 'day'],
+    [19, 'day'],
+    [20, 'night'],
+    [0, 'night'],
+  ])('hour %d is %s', (hour, expected) => {
+    expect(daynightOf(hour)).toBe(expected);
   });
 });

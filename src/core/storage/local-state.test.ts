@@ -5,7 +5,6 @@ import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
 import {
   cooldownKey,
-  cooldownMinutesLeft,
   defaultLocalState,
   listAdd,
   listHas,
@@ -91,20 +90,7 @@ describe('merging the stored device record', () => {
   });
 });
 
-describe('cooldown minutes left', () => {
-  it.each([
-    ['23:50 on 31 May read at 00:10 on 1 June', 202005312350, 202006010010, 60, 40],
-    ['23:50 on 31 May read at 00:50 on 1 June', 202005312350, 202006010050, 60, 0],
-    ['a stamp of the year before', 201912312330, 202001010000, 60, 30],
-    ['a stamp later than now (clock set back)', 202006011200, 202006010900, 60, 60],
-    ['a stamp far in the future', 209912312359, 202006010900, 15, 15],
-    ['never started', undefined, 202006010900, 60, 0],
-    ['reset', null, 202006010900, 60, 0],
-    ['the default limit', 202006010900, 202006010930, undefined, 30],
-  ])('%s leaves %#', (_case, stamp, now, limit, left) => {
-    expect(cooldownMinutesLeft(stamp, now, limit)).toBe(left);
-  });
-
+describe('cooldown keys', () => {
   it.each([
     ['yard', 'peach', 'yardPeachAt'],
     ['game', 'jobhelp', 'gameJobhelpAt'],

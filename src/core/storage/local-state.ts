@@ -1,7 +1,6 @@
-import { listKeys } from '../rules/comma-list';
-import { Utils } from '../utils';
+import { listKeys } from '../lib/comma-list';
 
-export { listAdd, listHas } from '../rules/comma-list';
+export { listAdd, listHas } from '../lib/comma-list';
 
 /** The device-local record, saved whole as JSON under "user:" + userId. */
 export interface LocalState {
@@ -148,16 +147,6 @@ export function optionValue(name: string, value: unknown): unknown {
 /** "yard" + "peach" gives "yardPeachAt". */
 export function cooldownKey(scope: string, name: string): string {
   return scope + capitalize(name) + 'At';
-}
-
-/**
- * Whole minutes left of a cooldown of `limit` minutes started at `stamp` (minute stamps), within 0..limit:
- * a clock set back cannot lock anything for longer than its limit.
- */
-export function cooldownMinutesLeft(stamp: unknown, nowStamp: number, limit = 60): number {
-  if (typeof stamp !== 'number' || !Number.isFinite(stamp)) return 0;
-  const elapsed = Utils.minutesBetween(stamp, nowStamp);
-  return Math.min(Math.max(limit - elapsed, 0), limit);
 }
 
 export function listRemove(list: string | null | undefined, id: string): string {

@@ -1,4 +1,4 @@
-import { Utils } from '../utils';
+import { Utils } from '../lib/utils';
 
 /** The player's documents as the game reads them; date-times are `Date`s in every mirror. */
 

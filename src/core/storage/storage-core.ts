@@ -1,6 +1,6 @@
 import type { ReportParams } from '../platform/reporter';
-import type { TableService } from '../table-service';
-import { Utils } from '../utils';
+import type { TableService } from '../table/table-service';
+import { Utils } from '../lib/utils';
 import type { AnalyticsEvent, Change, ListName } from './change';
 import type {
   CloudAccount,

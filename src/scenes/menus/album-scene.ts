@@ -1,4 +1,4 @@
-import { BaseScene } from '../../core/base-scene';
+import { BaseScene } from '../../core/scene/base-scene';
 
 /** The "Album" scene; its content is built with its own feature. */
 export class AlbumScene extends BaseScene {

@@ -1,4 +1,4 @@
-import { BaseScene } from '../../core/base-scene';
+import { BaseScene } from '../../core/scene/base-scene';
 
 /** The "Info" scene; its content is built with its own feature. */
 export class InfoScene extends BaseScene {

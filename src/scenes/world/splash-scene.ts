@@ -2,11 +2,11 @@ import Phaser from 'phaser';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { BaseScene, type SceneData } from '../../core/base-scene';
-import { gameText } from '../../core/game-text';
-import { toPhaserStyle, type TextStyle } from '../../core/text-style';
-import { installSpine } from '../../core/spine-loader';
-import { showStartFailure } from '../../core/app-shell';
+import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { gameText } from '../../core/table/game-text';
+import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
+import { installSpine } from '../../core/page/spine-loader';
+import { showStartFailure } from '../../core/page/start-failure';
 
 const WEB_VERSION = '20.0522.0';
 const ROUTE_DELAY_MS = 1000;

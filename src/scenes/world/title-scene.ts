@@ -1,7 +1,7 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData } from '../../core/base-scene';
-import { gameText } from '../../core/game-text';
-import { toPhaserStyle, type TextStyle } from '../../core/text-style';
+import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { gameText } from '../../core/table/game-text';
+import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 
 const LEGAL_SHADOW = { offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true };
 

@@ -1,6 +1,6 @@
 import Phaser from './phaser-global';
 import { canvasGlobalPlugins, uiKitGlobalPlugins, uiKitScenePlugins } from './ui-kit';
-import { GAME_HEIGHT, GAME_WIDTH } from './utils';
+import { GAME_HEIGHT, GAME_WIDTH } from '../lib/utils';
 
 /** The main game: WebGL, 1140 x 1920, height controls width, centred, Matter physics. */
 export function makeGameConfig(): Phaser.Types.Core.GameConfig {

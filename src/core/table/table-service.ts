@@ -1,7 +1,7 @@
-import { filterRows } from './predicates';
-import { parseTemplates } from './table/snap-template';
-import { ACHIEVEMENT_CATEGORIES, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table/table-schema';
-import { emptyTable, makeArray, parseTypedTable, type Table, type TableIssue } from './table/typed-table';
+import { filterRows } from '../lib/predicates';
+import { parseTemplates } from './snap-template';
+import { ACHIEVEMENT_CATEGORIES, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
+import { emptyTable, makeArray, parseTypedTable, type Table, type TableIssue } from './typed-table';
 import type {
   AchievementRule,
   ActionSpot,
@@ -30,7 +30,7 @@ import type {
   StoryEntry,
   StoryPage,
   TarotRule,
-} from './table/table-types';
+} from './table-types';
 
 export { ACHIEVEMENT_CATEGORIES };
 

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fontCharacters } from './font-glyphs';
 
-const root = resolve(import.meta.dirname, '../../..');
+const root = resolve(import.meta.dirname, '../..');
 const font = (path: string) =>
   fontCharacters(readFileSync(resolve(root, 'node_modules/@expo-google-fonts', path)));
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fontCharacters } from './font-glyphs';
 import { lintTables, type LintFault } from './table-lint';
 
-const root = resolve(import.meta.dirname, '../../..');
+const root = resolve(import.meta.dirname, '../..');
 const fixtures = resolve(root, 'test/fixtures/tables');
 
 const isMissing = (fault: LintFault) => fault.reason === 'table is missing';

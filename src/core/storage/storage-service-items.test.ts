@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ListName } from './storage/change';
+import type { ListName } from './change';
 import { openStorage, quietConsole, type TestStorage } from './storage-service.fixture';
 
 let storage: TestStorage;

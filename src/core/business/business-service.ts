@@ -1,9 +1,9 @@
-import { Utils, type LinkOpener } from './utils';
-import type { AdEvent } from './platform/ad-platform';
-import type { Platform } from './platform/platform';
-import type { ReportParams, Reporter } from './platform/reporter';
-import { adSettings, linkSettings, type AdSettings, type LinkSettings } from './platform/settings';
-import { createPagelessPlatform, createWebPlatform } from './platform/web-platform';
+import { Utils, type LinkOpener } from '../lib/utils';
+import type { AdEvent } from '../platform/ad-platform';
+import type { Platform } from '../platform/platform';
+import type { ReportParams, Reporter } from '../platform/reporter';
+import { adSettings, linkSettings, type AdSettings, type LinkSettings } from '../platform/settings';
+import { createPagelessPlatform, createWebPlatform } from '../platform/web-platform';
 
 /** How long after a prepare request settles ad buttons stay disabled, as on the phone SDKs. */
 export const AD_SETTLE_MS = 10_000;

@@ -8,7 +8,12 @@ import TextTypingPlugin from 'phaser3-rex-plugins/plugins/texttyping-plugin.js';
 import FadePlugin from 'phaser3-rex-plugins/plugins/fade-plugin.js';
 import WebFontLoaderPlugin from 'phaser3-rex-plugins/plugins/webfontloader-plugin.js';
 
-export type { UIPlugin };
+// Every scene gets the kit's object factory under this name (see `uiKitScenePlugins`).
+declare module 'phaser' {
+  interface Scene {
+    uiKit: UIPlugin;
+  }
+}
 
 /** The UI kit's global plugins, each started at boot. */
 export function uiKitGlobalPlugins(): Phaser.Types.Core.PluginObjectItem[] {

@@ -1,18 +1,36 @@
 import type Phaser from 'phaser';
-import { AudioService } from './audio-service';
-import { BusinessService } from './business-service';
-import { StorageService } from './storage-service';
-import { TableService } from './table-service';
-import type { Services } from './services';
+import { AudioService } from '../audio/audio-service';
+import { BusinessService } from '../business/business-service';
+import { StorageService } from '../storage/storage-service';
+import { TableService } from '../table/table-service';
+import type { Services } from '../scene/services';
 import { GameHost } from './game-host';
 import { makeCanvasConfig, makeGameConfig } from './game-config';
-import { AppShell, showStartFailure, type PlatformShell } from './app-shell';
-import { START_TIMEOUT_MS } from './config';
-import { Utils } from './utils';
-import type { BaseScene } from './base-scene';
-import { CANVAS_SCENE, SCENE_CLASSES } from '../scenes/scene-list';
+import { AppShell, type PlatformShell } from '../platform/app-shell';
+import { Utils } from '../lib/utils';
+import type { BaseScene, PopupOpener } from '../scene/base-scene';
+import { showStartFailure } from './start-failure';
 
 export type StartState = 'engine' | 'platform' | 'loading' | 'started' | 'failed';
+
+/** Longest the start-up may take before it ends in the start failure alert. */
+const START_TIMEOUT_MS = 20_000;
+
+/** One scene of the game: its key, its class and the page's property that holds its one instance. */
+export interface SceneEntry {
+  key: string;
+  type: new () => BaseScene;
+  property: string;
+}
+
+/** What `main.ts` hands the page: the scenes and the UI layer's popup opener. */
+export interface PageWiring {
+  /** Every scene in the order of registration; the first is the one that starts. */
+  scenes: readonly SceneEntry[];
+  /** The share-picture scene: constructed with the page, never registered in the main game. */
+  canvasScene: SceneEntry;
+  popups: PopupOpener;
+}
 
 type SceneWithHooks = Phaser.Scene & Partial<Pick<BaseScene, 'resize' | 'back' | 'resume'>>;
 
@@ -36,10 +54,10 @@ export class GamePage extends HTMLElement {
   host: GameHost | null = null;
   private failed = false;
 
-  constructor() {
+  constructor(private readonly wiring: PageWiring) {
     super();
-    for (const { type, property } of SCENE_CLASSES) this.scenes[property] = new type();
-    this.scenes[CANVAS_SCENE.property] = new CANVAS_SCENE.type();
+    for (const { type, property } of [...wiring.scenes, wiring.canvasScene])
+      this.scenes[property] = new type();
     exposeForTests('services', this.services());
   }
 
@@ -90,9 +108,9 @@ export class GamePage extends HTMLElement {
     this.audio.bgmVolume = this.storage.getOption('bgm');
     this.audio.sfxVolume = this.storage.getOption('sfx');
     if (this.failed) return;
-    for (const { key, property } of SCENE_CLASSES) {
-      game.scene.add(key, this.scenes[property].setup(services), key === 'Splash');
-    }
+    this.wiring.scenes.forEach(({ key, property }, index) => {
+      game.scene.add(key, this.scenes[property].setup(services, this.wiring.popups), index === 0);
+    });
     await this.connectPlatformEvents(game);
     if (!this.failed) this.startState = 'started';
   }
@@ -130,7 +148,8 @@ export class GamePage extends HTMLElement {
   async onCanvasReady(game: Phaser.Game): Promise<void> {
     try {
       await this.platform.ready();
-      game.scene.add(CANVAS_SCENE.key, this.scenes[CANVAS_SCENE.property], true);
+      const { key, property } = this.wiring.canvasScene;
+      game.scene.add(key, this.scenes[property], true);
       connectResize(game);
     } catch (error) {
       this.fail(error);
@@ -153,6 +172,15 @@ export function exposeForTests(name: string, value: unknown): void {
   (window as unknown as Record<string, unknown>)[name] = value;
 }
 
-export function defineGamePage(): void {
-  if (!customElements.get('app-game')) customElements.define('app-game', GamePage);
+/** Defines `<app-game>` for the given scenes and popups; the browser constructs it with no arguments. */
+export function defineGamePage(wiring: PageWiring): void {
+  if (customElements.get('app-game')) return;
+  customElements.define(
+    'app-game',
+    class extends GamePage {
+      constructor() {
+        super(wiring);
+      }
+    },
+  );
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_SETTLE_MS, BusinessService } from './business-service';
-import type { AdEvent, AdLoadRequest, AdPlatform } from './platform/ad-platform';
-import { LogReporter } from './platform/log-reporter';
-import type { LocalNotice, NoticePermission, Notifier } from './platform/notifier';
-import type { Platform } from './platform/platform';
-import type { AdSettings, LinkSettings } from './platform/settings';
-import type { Shell } from './platform/shell';
+import type { AdEvent, AdLoadRequest, AdPlatform } from '../platform/ad-platform';
+import { LogReporter } from '../platform/log-reporter';
+import type { LocalNotice, NoticePermission, Notifier } from '../platform/notifier';
+import type { Platform } from '../platform/platform';
+import type { AdSettings, LinkSettings } from '../platform/settings';
+import type { Shell } from '../platform/shell';
 
 const NETWORK = 'testnet';
 

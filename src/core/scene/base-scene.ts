@@ -1,48 +1,16 @@
 import Phaser from 'phaser';
-import type { UIPlugin } from './ui-kit';
-import { isDeveloperLevel } from './config';
+import { isDeveloperLevel } from '../platform/settings';
+import type { AudioService } from '../audio/audio-service';
+import type { BusinessService } from '../business/business-service';
+import type { StorageService } from '../storage/storage-service';
+import type { TableService } from '../table/table-service';
+import { Utils, type ViewBounds } from '../lib/utils';
+import { cooldownMinutesLeft } from '../rules/cooldown';
+import { daynightOf } from '../rules/day-night';
+import type { ElementLike, PopupOpener, UnitLike } from './contracts';
 import type { Services } from './services';
-import type { AudioService } from './audio-service';
-import type { BusinessService } from './business-service';
-import type { StorageService } from './storage-service';
-import type { TableService } from './table-service';
-import { Utils, type ViewBounds } from './utils';
-import { SceneUI } from '../ui/scene-ui';
-import { cooldownMinutesLeft } from './storage/local-state';
 
-declare module 'phaser' {
-  interface Scene {
-    uiKit: UIPlugin;
-  }
-}
-
-/** What the input dispatch needs of a registered widget or popup. */
-export interface ElementLike {
-  zone: Phaser.GameObjects.GameObject | null;
-  pointerDowned: boolean;
-  disable?: boolean;
-  click?: ((element: any) => void) | null;
-  pointerover(pointer: Phaser.Input.Pointer): void;
-  pointerout(pointer: Phaser.Input.Pointer): void;
-  pointerdown(pointer: Phaser.Input.Pointer): void;
-  pointerup(pointer: Phaser.Input.Pointer): void;
-  update?(time: number, delta: number): void;
-}
-
-/** What the input dispatch needs of a registered character or object. */
-export interface UnitLike {
-  zone: Phaser.GameObjects.GameObject | null;
-  pointerDowned: boolean;
-  visible?: boolean;
-  setVisible?(visible: boolean): unknown;
-  pointerover(pointer: Phaser.Input.Pointer): void;
-  pointerout(pointer: Phaser.Input.Pointer): void;
-  pointerdown(pointer: Phaser.Input.Pointer): void;
-  pointerup(pointer: Phaser.Input.Pointer): void;
-  pointermove(pointer: Phaser.Input.Pointer): void;
-  click(): void;
-  update?(time: number, delta: number): void;
-}
+export type { ElementLike, PopupOpener, UnitLike } from './contracts';
 
 export interface SceneMessage {
   msg: string;
@@ -68,13 +36,13 @@ export interface DialogOptions {
   callback?: (() => void) | null;
 }
 
-const DAY_START_HOUR = 6;
-const NIGHT_START_HOUR = 20;
-
-/** "night" from 20:00 to 5:59, else "day". */
-function daynightOf(hour: number): 'day' | 'night' {
-  return hour >= NIGHT_START_HOUR || hour < DAY_START_HOUR ? 'night' : 'day';
-}
+// Until the page wires the UI layer in, a popup asked for is a logged gap, not a crash.
+const NO_POPUPS: PopupOpener = {
+  addPopup(name) {
+    console.error('addPopup: no popup opener for ' + name);
+    return null;
+  },
+};
 
 /**
  * The owner of a hit object: the first element whose zone it is, else the first unit.
@@ -94,6 +62,7 @@ export class BaseScene extends Phaser.Scene {
   table: TableService = null!;
   storage: StorageService = null!;
   business: BusinessService = null!;
+  popups: PopupOpener = NO_POPUPS;
 
   msgs: SceneMessage[] = [];
   elements: ElementLike[] = [];
@@ -146,12 +115,13 @@ export class BaseScene extends Phaser.Scene {
     super(config);
   }
 
-  /** Keeps the services and returns the scene itself, so the page can register the result. */
-  setup(services: Partial<Services>): this {
-    this.audio = services.audio ?? null!;
-    this.table = services.table ?? null!;
-    this.storage = services.storage ?? null!;
-    this.business = services.business ?? null!;
+  /** Keeps the services and the popup opener and returns the scene itself, so the page can register the result. */
+  setup(services: Services, popups: PopupOpener): this {
+    this.audio = services.audio;
+    this.table = services.table;
+    this.storage = services.storage;
+    this.business = services.business;
+    this.popups = popups;
     return this;
   }
 
@@ -224,7 +194,7 @@ export class BaseScene extends Phaser.Scene {
   }
 
   back(): void {
-    SceneUI.addPopup('exit', this, {});
+    this.popups.addPopup('exit', this, {});
   }
 
   resume(): void {
@@ -256,7 +226,7 @@ export class BaseScene extends Phaser.Scene {
       this.send('DIALOG_START');
       this.getDialog(request.config?.param, { showSpeaker: true, dark: true, callback: () => {} });
     } else if (request.popup) {
-      SceneUI.addPopup(request.popup, this, request.config ?? {}, request.callback);
+      this.popups.addPopup(request.popup, this, request.config ?? {}, request.callback);
     } else {
       request.callback?.();
     }

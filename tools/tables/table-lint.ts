@@ -5,10 +5,16 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseTemplates, templateCells } from './snap-template';
-import { ACHIEVEMENT_CATEGORIES, columnsOf, SNAP_COMPLETE, TABLES, TEMPLATE_TABLE } from './table-schema';
-import type { SnapTemplate } from './table-types';
-import { parseTypedTable, type ParsedTable, type TableRecord } from './typed-table';
+import { parseTemplates, templateCells } from '../../src/core/table/snap-template';
+import {
+  ACHIEVEMENT_CATEGORIES,
+  columnsOf,
+  SNAP_COMPLETE,
+  TABLES,
+  TEMPLATE_TABLE,
+} from '../../src/core/table/table-schema';
+import type { SnapTemplate } from '../../src/core/table/table-types';
+import { parseTypedTable, type ParsedTable, type TableRecord } from '../../src/core/table/typed-table';
 
 export interface LintFault {
   file: string;

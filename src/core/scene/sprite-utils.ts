@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { Utils } from './utils';
+import { Utils } from '../lib/utils';
 
 type Placed = Phaser.GameObjects.GameObject & { x: number; y: number; angle: number };
 

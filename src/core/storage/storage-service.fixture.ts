@@ -1,11 +1,11 @@
 import { vi, type MockInstance } from 'vitest';
 import { StorageService } from './storage-service';
-import type { Change, ListName } from './storage/change';
-import { MemoryDeviceStore } from './storage/device-store';
-import { EmbeddedAuth } from './storage/embedded-auth';
-import { EmbeddedDatabase } from './storage/embedded-database';
-import { ACHIEVEMENT_CATEGORIES, TableService } from './table-service';
-import type { AchievementRule, FriendRule, ItemRule, LangText, MissionRule } from './table/table-types';
+import type { Change, ListName } from './change';
+import { MemoryDeviceStore } from './device-store';
+import { EmbeddedAuth } from './embedded-auth';
+import { EmbeddedDatabase } from './embedded-database';
+import { ACHIEVEMENT_CATEGORIES, TableService } from '../table/table-service';
+import type { AchievementRule, FriendRule, ItemRule, LangText, MissionRule } from '../table/table-types';
 
 /** Small tables for the storage tests: a few rows of each kind the operations read. */
 

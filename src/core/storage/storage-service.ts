@@ -1,9 +1,9 @@
-import { reachedAchievement, type ReachedAchievement } from './rules/achievement-toast';
-import { listAdd, listHas } from './rules/comma-list';
-import { FRIEND_EVENTS, friendCounters, friendEvent } from './rules/friend-event';
-import { missionFeeds, missionListens } from './rules/mission-hooks';
-import { advanceMission } from './rules/mission-progress';
-import type { Change, DocChange, FieldOp, ListName } from './storage/change';
+import { reachedAchievement, type ReachedAchievement } from '../rules/achievement-toast';
+import { listAdd, listHas } from '../lib/comma-list';
+import { FRIEND_EVENTS, friendCounters, friendEvent } from '../rules/friend-event';
+import { missionFeeds, missionListens } from '../rules/mission-hooks';
+import { advanceMission } from '../rules/mission-progress';
+import type { Change, DocChange, FieldOp, ListName } from './change';
 import type {
   FriendRecord,
   InventoryRecord,
@@ -13,15 +13,15 @@ import type {
   NeedName,
   ReportRecord,
   SnapRecord,
-} from './storage/player-state';
-import { capitalize } from './storage/local-state';
-import { HISTORY_KINDS } from './storage/player-state';
-import { StorageCore } from './storage/storage-core';
-import { TableService } from './table-service';
-import type { FriendRule, ItemRule, MissionRule } from './table/table-types';
-import { Utils } from './utils';
+} from './player-state';
+import { capitalize } from './local-state';
+import { HISTORY_KINDS } from './player-state';
+import { StorageCore } from './storage-core';
+import { TableService } from '../table/table-service';
+import type { FriendRule, ItemRule, MissionRule } from '../table/table-types';
+import { Utils } from '../lib/utils';
 
-export type { ReachedAchievement } from './rules/achievement-toast';
+export type { ReachedAchievement } from '../rules/achievement-toast';
 
 export const UNLOCK_CATEGORIES = [
   'story',
