@@ -135,7 +135,7 @@ function sole(k: number, color = '#8a5a3c'): string {
   if (k === 3) s += stroke('M -340 286 L 396 286', 4, '#c9c2bb', { 'stroke-dasharray': '14 12' });
   // a heel block under the back of dress shoes, in one piece with the sole
   if (k !== 3 && k !== 6 && k !== 7)
-    s += softRect(-362, top, 150, 318 - top + 18, 12, shade(color, 0.12), {
+    s += softRect(-362, top, 150, 318 - top, 12, shade(color, 0.12), {
       w: 7,
       highlight: 0.15,
       shade: 0,
