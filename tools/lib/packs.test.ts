@@ -36,12 +36,24 @@ describe('asset pack merge', () => {
     const { mergePacks, writePackSections } = await import('./packs');
     const bg = { type: 'image', key: 'bg', url: 'assets/images/burger_bg.png' };
     writePackSections('pack-game-burger.json', 'jobs', [{ prefix: 'burger.', files: [bg] }]);
-    writePackSections('pack-album-snap.json', 'snaps', [{ prefix: 'burger.', files: [bg] }]);
+    writePackSections('pack-album-snap.json', 'jobs', [{ prefix: 'burger.', files: [bg] }]);
     expect(mergePacks(work)).toHaveLength(2);
     writePackSections('pack-park.json', 'park', [
       { prefix: 'burger.', files: [{ ...bg, url: 'assets/images/other.png' }] },
     ]);
     expect(() => mergePacks(work)).toThrow(/image:burger\.bg in pack-album-snap\.json/);
+    vi.unstubAllEnvs();
+  });
+
+  it('refuses one file listed by two generators, since the later one would overwrite the other', async () => {
+    const work = mkdtempSync(join(tmpdir(), 'packs-'));
+    vi.stubEnv('PACK_FRAGMENTS', join(work, 'fragments'));
+    vi.resetModules();
+    const { mergePacks, writePackSections } = await import('./packs');
+    const thumb = { type: 'image', key: 'story.bye', url: 'assets/images/album_story_bye.png' };
+    writePackSections('pack-album.json', 'art-items', [{ prefix: 'album.', files: [thumb] }]);
+    writePackSections('pack-story.json', 'art-story', [{ prefix: 'album.', files: [thumb] }]);
+    expect(() => mergePacks(work)).toThrow(/album_story_bye\.png from both art-items and art-story/);
     vi.unstubAllEnvs();
   });
 });

@@ -41,6 +41,7 @@ export function mergePacks(assetsDir: string): string[] {
     for (const fragment of readdirSync(join(FRAGMENTS, packFile)).sort()) {
       const sections = JSON.parse(readFileSync(join(FRAGMENTS, packFile, fragment), 'utf8')) as PackSection[];
       for (const section of sections) {
+        for (const file of section.files) seen.addFile(fragment.replace(/\.json$/, ''), section, file);
         const name = sectionName(section, pack);
         if (pack[name]) pack[name].files.push(...section.files);
         else pack[name] = { ...section, files: [...section.files] };
@@ -61,7 +62,18 @@ export function mergePacks(assetsDir: string): string[] {
  */
 class KeyRegistry {
   private readonly files = new Map<string, { url: string; where: string }>();
+  private readonly writers = new Map<string, string>();
   private readonly clashes: string[] = [];
+
+  /** Two generators listing one file would overwrite each other's picture, whichever runs last winning. */
+  addFile(source: string, section: PackSection, file: PackFile): void {
+    for (const url of [file.url ?? []].flat()) {
+      const path = (section.path ?? '') + url;
+      const writer = this.writers.get(path);
+      if (writer === undefined) this.writers.set(path, source);
+      else if (writer !== source) this.clashes.push(`${path} from both ${writer} and ${source}`);
+    }
+  }
 
   add(packFile: string, section: PackSection, file: PackFile): void {
     const key = `${file.type}:${section.prefix}${file.key}`;
@@ -73,7 +85,7 @@ class KeyRegistry {
   }
 
   throwIfClashing(): void {
-    if (this.clashes.length) throw new Error(`asset packs: one key, two files: ${this.clashes.join('; ')}`);
+    if (this.clashes.length) throw new Error(`asset packs clash: ${this.clashes.join('; ')}`);
   }
 }
 

@@ -261,3 +261,37 @@ export const parkPeople: Array<{ skeleton: string; person: string; animation: st
   { skeleton: 'park_uncle', person: 'uncle', animation: 'park_uncle' },
   { skeleton: 'park_hotdog_cook', person: 'hotdog', animation: 'hotdog' },
 ];
+
+/**
+ * Friends from Rubo's old home, who write and send gifts but never walk the town: only their almanac
+ * portraits draw them, so they have no skin on a skeleton.
+ */
+export const homeFriends: Record<string, Person> = {
+  ellie: {
+    motion: 'bounce',
+    look: {
+      kind: 'human',
+      skin: palette.skinLight,
+      hair: { style: 'pigtails', color: palette.hairBlond },
+      hat: { style: 'bow', color: palette.red },
+      top: { style: 'dress', color: palette.sky, accent: palette.white },
+      bottom: { style: 'skirt', color: palette.sky },
+      neck: { style: 'collar', color: palette.white },
+      shoes: palette.red,
+    },
+  },
+  mustard: {
+    motion: 'nod',
+    look: {
+      kind: 'human',
+      skin: palette.skinMedium,
+      hair: { style: 'curly', color: palette.mustard },
+      // his crown is drawn over the portrait
+      hat: none,
+      top: { style: 'robe', color: palette.red, accent: palette.gold },
+      bottom: { style: 'pants', color: palette.purple },
+      neck: { style: 'bowtie', color: palette.gold },
+      extras: ['moustache'],
+    },
+  },
+};

@@ -48,7 +48,7 @@ export const EMOTION_SLOTS = [
   'beak',
   'effect',
 ] as const;
-const facePlace: Record<string, Placement> = {
+export const facePlace: Record<string, Placement> = {
   eye: { y: 0 },
   eyebrow: { y: 40 },
   mouth: { y: -50 },
@@ -100,7 +100,7 @@ function rig(name: string): SkeletonBuilder {
   return s;
 }
 
-const hatPlace: Record<string, Placement> = {
+export const hatPlace: Record<string, Placement> = {
   toque: { y: 150 },
   cap: { y: 104 },
   guard: { y: 104 },
