@@ -1,11 +1,11 @@
 import { numberOr } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 import { inc, set, type FieldOp, type ListName } from './change';
-import type { InventoryRecord, Mirrored, NeedName } from './player-state';
+import { NEED_MAX, type InventoryRecord, type Mirrored, type NeedName } from './player-state';
 import { ProgressStorage } from './progress';
 
 export const NEEDS: readonly NeedName[] = ['mood', 'food', 'clean', 'health'];
-export const NEED_MAX = 120;
+export { NEED_MAX };
 
 /** Where each item type's documents live. */
 export const INVENTORY_LISTS: Record<string, ListName> = {

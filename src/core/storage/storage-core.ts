@@ -2,20 +2,33 @@ import type { EffectKey } from '../audio/sound-keys';
 import type { ReportParams } from '../platform/reporter';
 import type { TableService } from '../table/table-service';
 import { numberOr } from '../lib/numbers';
-import type { AnalyticsEvent, Change, ListName } from './change';
+import type { AnalyticsEvent, Change } from './change';
 import type {
   CloudAccount,
   CloudAuth,
   CloudDatabase,
-  CollectionOrder,
   DocData,
   StoredDoc,
   Unsubscribe,
   WriteOp,
 } from './cloud';
 import { loadDeviceStore, type DeviceStore } from './device-store';
-import { applyFields, cloneData, sortDocs } from './fields';
+import { cloneData } from './fields';
 import { defaultLocalState, localStateKey, mergeLocalState, type LocalState } from './local-state';
+import {
+  LISTS,
+  MIRROR_KEYS,
+  MIRROR_OF,
+  MirrorLayout,
+  ORDERS,
+  WATCHED,
+  emptyMirrors,
+  listEntries,
+  type MirrorKey,
+  type MirrorSet,
+  type WatchedList,
+} from './mirrors';
+import { isRecord, loadPlayer } from './player-schema';
 import {
   newPlayerState,
   type FriendRecord,
@@ -25,27 +38,15 @@ import {
   type PlayerState,
   type SnapRecord,
 } from './player-state';
-
-/** Sub-collections in the order their subscriptions open; "reports" has none. */
-const LISTS: readonly ListName[] = [
-  'mail',
-  'snaps',
-  'foods',
-  'cloths',
-  'goods',
-  'decos',
-  'friends',
-  'reports',
-];
-const WATCHED: readonly ListName[] = ['snaps', 'friends', 'mail', 'foods', 'cloths', 'goods', 'decos'];
-const ORDERS: Partial<Record<ListName, CollectionOrder>> = {
-  mail: { field: 'datetime', direction: 'desc' },
-  snaps: { field: 'datetime', direction: 'desc' },
-  friends: { field: 'heart', direction: 'desc' },
-};
+import { webSaveLock, type SaveLock } from './save-lock';
+import { SaveError } from './save-texts';
+import { WritePipeline, deferred, type Batch } from './write-pipeline';
 
 /** Ids come from the database; one that could step out of its path is refused rather than followed. */
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** Where a copy of a stored document that cannot be read is kept, beside the player's own. */
+const KEPT = 'kept';
 
 export interface AudioLike {
   play(key: EffectKey): void;
@@ -54,6 +55,8 @@ export interface AudioLike {
 export interface ReporterLike {
   logEvent?(name: string, params: ReportParams): void;
   recordError?(error: unknown): void;
+  /** Takes back the pending reminder notification. */
+  cancelLocalPush?(): Promise<void> | void;
 }
 
 /** Collaborators, in the order the service takes them; each defaults to the device's own. */
@@ -66,28 +69,9 @@ export interface StorageOptions {
   deviceStore?: DeviceStore;
   /** The clock of every date-time the service writes. */
   now?: () => Date;
+  /** Which page owns the save; the browser's Web Locks by default. */
+  saveLock?: SaveLock;
 }
-
-interface PendingBatch {
-  ops: WriteOp[];
-  analytics: AnalyticsEvent[];
-  onError: ((error: unknown) => void)[];
-}
-
-type ListMirrors = Pick<
-  StorageCore,
-  'mailState' | 'snapsState' | 'friendsState' | 'foodsState' | 'clothsState' | 'goodsState' | 'decosState'
->;
-
-const MIRROR_OF: Record<Exclude<ListName, 'reports'>, keyof ListMirrors> = {
-  mail: 'mailState',
-  snaps: 'snapsState',
-  friends: 'friendsState',
-  foods: 'foodsState',
-  cloths: 'clothsState',
-  goods: 'goodsState',
-  decos: 'decosState',
-};
 
 /** The embedded store, or Firebase when the build says `VITE_CLOUD=firebase`; only the chosen one is loaded. */
 async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase }> {
@@ -104,7 +88,8 @@ async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase
 
 /**
  * Sign-in, the player's documents and their live mirrors, the account, and the device-local record as
- * read at sign-in. Every write goes through `commit`: applied to the mirrors at once, sent as one batch.
+ * read at sign-in. Every write goes through `commit`: applied to the mirrors at once and sent in order,
+ * one batch per operation (see `WritePipeline`).
  */
 export class StorageCore {
   userId = '';
@@ -112,7 +97,7 @@ export class StorageCore {
   accountDoc = '';
   userDoc = '';
   /** Path of each sub-collection of the user document. */
-  collections: Partial<Record<ListName, string>> = {};
+  collections: Partial<Record<(typeof LISTS)[number], string>> = {};
 
   userState: Partial<PlayerState> = {};
   mailState: Mirrored<MailRecord>[] = [];
@@ -138,13 +123,17 @@ export class StorageCore {
 
   protected coinShown = 0;
   protected expShown = 0;
+  private readonly saveLock: SaveLock;
   private started: Promise<void> | null = null;
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
   private chain: Promise<void> = Promise.resolve();
   private generation = 0;
   private subscriptions: Unsubscribe[] = [];
-  private batchStack: PendingBatch[] = [];
-  private inflight = new Set<Promise<void>>();
+  private batchStack: Batch[] = [];
+  private layout: MirrorLayout | null = null;
+  private readonly pipeline: WritePipeline;
+  private readonly failureListeners = new Set<(error: unknown) => void>();
+  private readonly loggedRecords = new Set<string>();
 
   constructor(options: StorageOptions = {}) {
     this.cloudAuth = options.cloudAuth ?? null;
@@ -154,9 +143,22 @@ export class StorageCore {
     this.business = options.business ?? null;
     this.deviceStore = options.deviceStore ?? null;
     this.now = options.now ?? (() => new Date());
+    this.saveLock = options.saveLock ?? webSaveLock();
+    this.pipeline = new WritePipeline({
+      db: () => this.db!,
+      layout: () => this.layout,
+      shown: () => this.mirrors(),
+      show: (mirrors) => Object.assign(this, mirrors),
+      landed: (batch) => this.sendAnalytics(batch.analytics),
+      failed: (batches, error) => this.writeFailed(batches, error),
+    });
   }
 
-  /** Signs in and opens the player's documents; resolves once the user document's first state is in. */
+  /**
+   * Takes the save for this page, signs in and opens the player's documents; resolves once the user
+   * document and every list have their first state. Rejects with a `SaveError` when another tab owns
+   * the save or the stored documents cannot be used, having written nothing then.
+   */
   init(): Promise<void> {
     if (!this.started) {
       // Taken here rather than in the constructor, where a subclass's clock is not yet there.
@@ -167,8 +169,16 @@ export class StorageCore {
     return this.started;
   }
 
+  /** Called with the error of every write the store refused; the mirrors are back on the stored state. */
+  onWriteFailure(listener: (error: unknown) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
   private async start(): Promise<void> {
     try {
+      // Before anything is read or written: a second tab must leave the save alone.
+      if (!(await this.saveLock.acquire())) throw new SaveError('otherTab');
       if (!this.cloudAuth || !this.db) ({ cloudAuth: this.cloudAuth, db: this.db } = await defaultCloud());
       this.deviceStore ??= await loadDeviceStore();
     } catch (error) {
@@ -211,21 +221,11 @@ export class StorageCore {
       await auth.signInAnonymously();
       return;
     }
+    if (typeof account.uid !== 'string' || !SAFE_ID.test(account.uid)) throw new Error('unusable account id');
     this.authState = account;
-    if (!SAFE_ID.test(account.uid)) throw new Error('unusable account id');
     const accountDoc = 'accounts/' + account.uid;
-    const record = await db.get(accountDoc);
-    if (!current()) return;
-    let userId: string;
-    if (record === null) {
-      userId = db.newId();
-      await db.set(accountDoc, { userId });
-      if (!current()) return;
-    } else if (typeof record.userId === 'string' && SAFE_ID.test(record.userId)) {
-      userId = record.userId;
-    } else {
-      throw new Error('account document holds no usable userId');
-    }
+    const userId = await this.playerOf(accountDoc, current);
+    if (userId === null || !current()) return;
     this.accountDoc = accountDoc;
 
     try {
@@ -237,28 +237,97 @@ export class StorageCore {
     if (!current()) return;
 
     this.endSubscriptions();
-    // Another player's mirrors must not feed writes to this one before its first states are in.
-    if (userId !== this.userId) this.clearMirrors();
-    this.userId = userId;
-    this.userDoc = 'users/' + userId;
-    this.collections = Object.fromEntries(LISTS.map((name) => [name, this.userDoc + '/' + name]));
-    this.userStateIntialized = false;
-
-    const stored = await db.get(this.userDoc);
+    const userDoc = 'users/' + userId;
+    const collections = Object.fromEntries(LISTS.map((name) => [name, userDoc + '/' + name]));
+    const defaults = newPlayerState(this.currentDateTime);
+    const stored = await db.get(userDoc);
     if (!current()) return;
     if (stored === null) {
       console.log('new player: ' + userId);
-      await db.set(this.userDoc, newPlayerState(this.currentDateTime) as unknown as DocData);
-      if (!current()) return;
+      await db.set(userDoc, defaults as unknown as DocData);
+    } else {
+      const load = loadPlayer(stored, defaults);
+      if (load.kind === 'unreadable') {
+        console.error('user document unreadable: ' + load.reason);
+        await this.keepAside(userDoc, stored, load.reason);
+        throw new SaveError('unreadable');
+      }
+      if (load.kind === 'newer') {
+        console.error(`user document is of version ${load.version}, newer than this game: left as it is`);
+        throw new SaveError('newer');
+      }
+      for (const note of load.notes) console.warn('user document repaired: ' + note);
+      // Once, before any operation reads the mirror: store and mirror then hold the same values.
+      if (Object.keys(load.changed).length > 0) {
+        const fields = Object.fromEntries(
+          Object.entries(load.changed).map(([field, value]) => [field, { set: value }]),
+        );
+        await db.update(userDoc, fields);
+      }
     }
-    this.subscribe(generation);
+    if (!current()) return;
+
+    // Another player's mirrors must not feed writes to this one before its first states are in.
+    if (userId !== this.userId) Object.assign(this, emptyMirrors());
+    this.userId = userId;
+    this.userDoc = userDoc;
+    this.collections = collections;
+    this.layout = new MirrorLayout(userDoc, collections);
+    this.pipeline.reset(this.mirrors());
+    this.userStateIntialized = false;
+    this.subscribe(generation, defaults);
   }
 
-  private subscribe(generation: number): void {
+  /** The player the account leads to: a new one the first time; null when a newer sign-in took over. */
+  private async playerOf(accountDoc: string, current: () => boolean): Promise<string | null> {
+    const db = this.db!;
+    const record = await db.get(accountDoc);
+    if (!current()) return null;
+    if (record === null) {
+      const userId = db.newId();
+      await db.set(accountDoc, { userId });
+      return userId;
+    }
+    if (isRecord(record) && typeof record.userId === 'string' && SAFE_ID.test(record.userId))
+      return record.userId;
+    // Starting a new player here would leave the old one behind for good.
+    const players = (await db.listIds?.('users')) ?? [];
+    if (players.length !== 1) {
+      console.error(`account document unreadable and ${players.length} players stored`, record);
+      throw new SaveError(players.length > 1 ? 'severalPlayers' : 'accountUnreadable');
+    }
+    const [userId] = players;
+    await this.keepAside('users/' + userId, record, 'unreadable account document ' + accountDoc);
+    await db.set(accountDoc, { userId });
+    console.warn('account document unreadable: led back to the one player stored, ' + userId);
+    return userId;
+  }
+
+  /** A copy of a document that cannot be read, under the player's "kept" list; the original stays. */
+  private async keepAside(userDoc: string, data: unknown, reason: string): Promise<void> {
+    const path = `${userDoc}/${KEPT}/${this.db!.newId()}`;
+    try {
+      await this.db!.set(path, { reason, datetime: this.now(), data: cloneData(data) as unknown });
+      console.error('kept a copy of what could not be read at ' + path);
+    } catch (error) {
+      console.error('could not keep a copy of what could not be read', error);
+    }
+  }
+
+  private subscribe(generation: number, defaults: PlayerState): void {
     const db = this.db!;
     const current = () => generation === this.generation;
-    const onError = (what: string) => (error: unknown) =>
+    const waiting = new Set<MirrorKey>(MIRROR_KEYS);
+    const arrived = (key: MirrorKey) => {
+      waiting.delete(key);
+      if (waiting.size === 0) this.ready();
+    };
+    const failedFirst = (key: MirrorKey, what: string) => (error: unknown) => {
+      if (!current()) return;
       console.error('subscription failed: ' + what, error);
+      // Without a first state a list would be taken for empty and written over: the start fails instead.
+      if (waiting.has(key)) this.fail(error);
+    };
     this.subscriptions.push(
       db.watchDoc(
         this.userDoc,
@@ -268,34 +337,41 @@ export class StorageCore {
             console.error('user document missing: ' + this.userDoc);
             return;
           }
-          this.userState = data as Partial<PlayerState>;
+          const load = loadPlayer(data, defaults);
+          if (load.kind !== 'ok') {
+            console.error('user document report unreadable, mirror kept: ' + load.kind);
+            return;
+          }
+          this.pipeline.report('userState', load.state);
           if (!this.userStateIntialized) {
             this.userStateIntialized = true;
             this.coinShown = numberOr(this.userState.coin, 0);
             this.expShown = numberOr(this.userState.userExp, 0);
-            this.ready();
           }
+          arrived('userState');
         },
-        (error) => {
-          if (!current()) return;
-          // Without a first state there is nothing to play on: the start fails rather than waits.
-          if (!this.userStateIntialized) this.fail(error);
-          else onError('user')(error);
-        },
+        failedFirst('userState', 'user'),
       ),
     );
     for (const name of WATCHED) {
+      const key = MIRROR_OF[name];
       this.subscriptions.push(
         db.watchCollection(
           this.collections[name]!,
           (docs) => {
-            if (current()) this.setList(name, docs);
+            if (!current()) return;
+            this.pipeline.report(key, this.listOf(name, docs) as unknown as MirrorSet[typeof key]);
+            arrived(key);
           },
-          onError(name),
+          failedFirst(key, name),
           ORDERS[name],
         ),
       );
     }
+  }
+
+  private listOf(name: WatchedList, docs: StoredDoc[]): Record<string, unknown>[] {
+    return listEntries(name, docs, this.loggedRecords);
   }
 
   private endSubscriptions(): void {
@@ -303,29 +379,22 @@ export class StorageCore {
     this.subscriptions = [];
   }
 
-  private clearMirrors(): void {
-    this.userState = {};
-    for (const key of Object.values(MIRROR_OF)) (this as unknown as Record<string, unknown>)[key] = [];
-  }
-
-  private setList(name: ListName, docs: StoredDoc[]): void {
-    if (name === 'reports') return;
-    (this as unknown as Record<string, unknown>)[MIRROR_OF[name]] = docs.map((doc) => ({
-      ...doc.data,
-      id: doc.id,
-    }));
+  private mirrors(): MirrorSet {
+    const set = {} as Record<MirrorKey, unknown>;
+    for (const key of MIRROR_KEYS) set[key] = this[key];
+    return set as unknown as MirrorSet;
   }
 
   // --- writes ---
 
   /**
-   * Applies one operation's change to the mirrors at once and sends it as one batch.
+   * Applies one operation's change to the mirrors at once and queues it as one batch.
    * Returns the ids of the documents it added, in order. Throws, having changed nothing, when there is no
    * player yet or a document id is unusable.
    */
   protected commit(change: Change): string[] {
     const db = this.db;
-    if (!db || !this.userDoc) throw new Error('storage not ready');
+    if (!db || !this.userDoc || !this.layout) throw new Error('storage not ready');
     const ops: WriteOp[] = [];
     const ids: string[] = [];
     if (change.user && Object.keys(change.user).length > 0) {
@@ -349,12 +418,14 @@ export class StorageCore {
         );
       }
     }
-    const batch: PendingBatch = {
+    const open = this.batchStack[this.batchStack.length - 1];
+    const batch: Batch = {
       ops: cloneData(ops),
       analytics: change.analytics ?? [],
       onError: change.onError ? [change.onError] : [],
+      done: open?.done ?? deferred(),
     };
-    for (const op of batch.ops) this.applyLocal(op);
+    Object.assign(this, this.layout.apply(this.mirrors(), batch.ops));
     this.dispatch(batch);
     return ids;
   }
@@ -364,92 +435,81 @@ export class StorageCore {
    * When `fn` throws, nothing of it is sent and the mirrors return to where they were. `fn` must be synchronous.
    */
   protected transaction<T>(fn: () => T): T {
-    const snapshot = this.snapshotMirrors();
-    const batch: PendingBatch = { ops: [], analytics: [], onError: [] };
+    return this.batched(fn).result;
+  }
+
+  /**
+   * `transaction`, also giving the promise of the batch that carries it: it resolves when the batch
+   * has landed and rejects when the store refused it. Inside another operation that is the outer batch.
+   */
+  protected batched<T>(fn: () => T): { result: T; landed: Promise<void> } {
+    const snapshot = this.mirrors();
+    const open = this.batchStack[this.batchStack.length - 1];
+    const batch: Batch = { ops: [], analytics: [], onError: [], done: open?.done ?? deferred() };
     this.batchStack.push(batch);
     let result: T;
     try {
       result = fn();
     } catch (error) {
       this.batchStack.pop();
-      this.restoreMirrors(snapshot);
+      Object.assign(this, snapshot);
+      if (!open) batch.done.reject(error);
       throw error;
     }
     this.batchStack.pop();
     this.dispatch(batch);
-    return result;
+    return { result, landed: batch.done.promise };
   }
 
-  /** Adds the batch to the enclosing transaction's, or sends it when there is none. */
-  private dispatch(batch: PendingBatch): void {
+  /** Adds the batch to the enclosing transaction's, or queues it when there is none. */
+  private dispatch(batch: Batch): void {
     const open = this.batchStack[this.batchStack.length - 1];
     if (open) {
       open.ops.push(...batch.ops);
       open.analytics.push(...batch.analytics);
       open.onError.push(...batch.onError);
     } else {
-      this.send(batch);
+      this.pipeline.enqueue(batch);
     }
   }
 
-  /** Settles once every write started so far has settled. */
+  /** Settles once every write started so far has landed or failed. */
   async whenWritten(): Promise<void> {
-    while (this.inflight.size > 0) await Promise.allSettled([...this.inflight]);
+    await this.pipeline.whenIdle();
   }
 
-  private send(batch: PendingBatch): void {
-    if (batch.ops.length > 0) {
-      const write = this.db!.batch(batch.ops).catch((error: unknown) => {
-        // The database reports the stored state again, which takes the change back out of the mirrors.
-        console.error('storage write failed', error);
-        this.business?.recordError?.(error);
-        for (const handler of batch.onError) {
-          try {
-            handler(error);
-          } catch (failure) {
-            console.error('write error handler failed', failure);
-          }
-        }
-      });
-      this.inflight.add(write);
-      void write.finally(() => this.inflight.delete(write));
+  private writeFailed(batches: Batch[], error: unknown): void {
+    console.error(`storage write failed: ${batches.length} operation(s) rolled back`, error);
+    this.business?.recordError?.(error);
+    for (const listener of [...this.failureListeners]) {
+      try {
+        listener(error);
+      } catch (failure) {
+        console.error('write failure listener failed', failure);
+      }
     }
-    for (const event of batch.analytics) this.analyticsLog(event.name, event.params ?? {});
+    this.reloadUser();
   }
 
-  private applyLocal(op: WriteOp): void {
-    if (op.path === this.userDoc) {
-      if (op.kind === 'update') this.userState = applyFields(cloneData(this.userState) as DocData, op.fields);
-      else if (op.kind === 'set') this.userState = cloneData(op.data) as Partial<PlayerState>;
-      return;
-    }
-    const name = LISTS.find((list) => op.path.startsWith(this.collections[list] + '/'));
-    if (!name || name === 'reports') return;
-    const key = MIRROR_OF[name];
-    const id = op.path.slice(op.path.lastIndexOf('/') + 1);
-    const mirror = (this as unknown as Record<string, Record<string, unknown>[]>)[key];
-    let next: Record<string, unknown>[];
-    if (op.kind === 'delete') next = mirror.filter((entry) => entry.id !== id);
-    else if (op.kind === 'set')
-      next = [...mirror.filter((entry) => entry.id !== id), { ...cloneData(op.data), id }];
-    else
-      next = mirror.map((entry) =>
-        entry.id === id ? { ...applyFields(cloneData(entry), op.fields), id } : entry,
-      );
-    const order = ORDERS[name];
-    if (order) next = sortDocs(next, (entry) => entry[order.field], order.direction);
-    (this as unknown as Record<string, unknown>)[key] = next;
+  /** Reads the user document back after a refused write, in case the store holds more than the mirror. */
+  private reloadUser(): void {
+    const db = this.db;
+    const userDoc = this.userDoc;
+    const generation = this.generation;
+    if (!db || !userDoc) return;
+    db.get(userDoc).then(
+      (data) => {
+        // A write started since then is newer than this read: the subscription tells the rest.
+        if (generation !== this.generation || !this.pipeline.idle || data === null) return;
+        const load = loadPlayer(data, newPlayerState(this.currentDateTime));
+        if (load.kind === 'ok') this.pipeline.report('userState', load.state);
+      },
+      (error: unknown) => console.error('user document reload failed', error),
+    );
   }
 
-  private snapshotMirrors(): Record<string, unknown> {
-    const mirrors: Record<string, unknown> = { userState: this.userState };
-    for (const key of Object.values(MIRROR_OF)) mirrors[key] = this[key];
-    // Mirrors are replaced, never changed in place, so keeping the references is enough.
-    return mirrors;
-  }
-
-  private restoreMirrors(snapshot: Record<string, unknown>): void {
-    Object.assign(this, snapshot);
+  private sendAnalytics(events: AnalyticsEvent[]): void {
+    for (const event of events) this.analyticsLog(event.name, event.params ?? {});
   }
 
   // --- account ---

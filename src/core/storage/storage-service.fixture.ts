@@ -213,6 +213,22 @@ export class TestStorage extends StorageService {
   eventNames(): string[] {
     return this.events.map((event) => event.name);
   }
+
+  /** The analytics events once every write has landed: they go out only then. */
+  async landedEvents(): Promise<Probe['events']> {
+    await this.flush();
+    return this.events;
+  }
+
+  async landedEventNames(): Promise<string[]> {
+    return (await this.landedEvents()).map((event) => event.name);
+  }
+
+  /** Forgets the events of what was done so far, once it has landed. */
+  async clearEvents(): Promise<void> {
+    await this.flush();
+    this.events.length = 0;
+  }
 }
 
 let stores = 0;
@@ -221,8 +237,7 @@ export async function openStorage(): Promise<TestStorage> {
   stores += 1;
   const storage = new TestStorage(new EmbeddedDatabase(`storage-test-${stores}`));
   await storage.init();
-  await storage.flush();
-  storage.events.length = 0;
+  await storage.clearEvents();
   return storage;
 }
 

@@ -10,9 +10,9 @@ beforeEach(async () => {
   storage = await openStorage();
 });
 
-function assignAll(): void {
+async function assignAll(): Promise<void> {
   for (const rule of MISSIONS) storage.incMissionCount(rule.key, 0);
-  storage.events.length = 0;
+  await storage.clearEvents();
 }
 
 function advanced(): Record<string, number> {
@@ -45,8 +45,8 @@ describe('countLog', () => {
     ['login', '', 0, {}],
     ['total-area', '', 0, {}],
     ['jobhelp-mart', '', 0, {}],
-  ])('%s (param %j, extra %d) advances %j', (type, param, extra, expected) => {
-    assignAll();
+  ])('%s (param %j, extra %d) advances %j', async (type, param, extra, expected) => {
+    await assignAll();
     storage.countLog(type, param, extra);
     expect(advanced()).toEqual(expected);
   });
@@ -56,7 +56,7 @@ describe('countLog', () => {
     expect(storage.countLog('peach')).toBe(6);
     expect(storage.getLogCount('peach')).toBe(6);
     expect((await storage.storedUser()).log.peachCount).toBe(6);
-    expect(storage.events).toEqual([
+    expect(await storage.landedEvents()).toEqual([
       { name: 'peach', params: { param: '', extra: 4 } },
       { name: 'peach', params: { param: '', extra: 0 } },
     ]);
@@ -133,8 +133,8 @@ describe('missions', () => {
     expect(storage.getMissionProgress()).toBe(2);
   });
 
-  it('advances a param mission only on its param', () => {
-    assignAll();
+  it('advances a param mission only on its param', async () => {
+    await assignAll();
     storage.updateMission('MINIGAME_TYPE', 2, 'burger');
     storage.updateMission('MINIGAME', 1, 'burger');
     expect(advanced()).toEqual({ burgerGame: 2, anyGame: 1 });
@@ -148,7 +148,7 @@ describe('achievement levels', () => {
     storage.incAchieveLevel('peach');
     expect(storage.getAchieveLevel('peach')).toBe(2);
     expect((await storage.storedUser()).achieve.peachLevel).toBe(2);
-    expect(storage.eventNames()).toEqual(['achieve.peachLevel1', 'achieve.peachLevel2']);
+    expect(await storage.landedEventNames()).toEqual(['achieve.peachLevel1', 'achieve.peachLevel2']);
   });
 });
 
@@ -162,16 +162,18 @@ describe('addUnlock', () => {
     ['an empty key', 'story', '', 'prologue', false, 'prologue'],
   ])('%s', async (_name, category, key, list, added, after) => {
     if (list !== undefined) storage.seed({ user: { [`unlock.${category}`]: { set: list } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     expect(storage.addUnlock(category, key)).toBe(added);
     expect(storage.getUnlock(category)).toBe(after);
     expect((await storage.storedUser()).unlock[category]).toBe(after);
     expect(storage.getLogCount(`total-${category}`)).toBe(added ? 1 : 0);
-    expect(storage.eventNames()).toEqual(added ? [`unlock.${category}`, `total-${category}`] : []);
+    expect(await storage.landedEventNames()).toEqual(
+      added ? [`unlock.${category}`, `total-${category}`] : [],
+    );
   });
 
-  it('feeds the unlock and total missions', () => {
-    assignAll();
+  it('feeds the unlock and total missions', async () => {
+    await assignAll();
     storage.addUnlock('flower', 'rose');
     expect(advanced()).toEqual({ flowerTotal: 1 });
     storage.addUnlock('story', 'prologue');
@@ -219,11 +221,13 @@ describe('addHistory', () => {
     ['a', '', 'a'],
   ])('%j + %j gives %j', async (list, key, after) => {
     storage.seed({ user: { 'history.event': { set: list } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.addHistory('event', key);
     expect(storage.getHistory('event')).toBe(after);
     expect((await storage.storedUser()).history.event).toBe(after);
-    expect(storage.events).toEqual(after === list ? [] : [{ name: 'history.event', params: { param: key } }]);
+    expect(await storage.landedEvents()).toEqual(
+      after === list ? [] : [{ name: 'history.event', params: { param: key } }],
+    );
   });
 
   it('ignores an unknown kind with a log line', async () => {
@@ -290,14 +294,14 @@ describe('day counters', () => {
   ])('%s', async (_name, run, expected, events) => {
     storage.seed({ user: Object.fromEntries(Object.entries(counters).map(([k, v]) => [k, { set: v }])) });
     storage.incMissionCount('peachClick', 0);
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.probe.clock = new Date(2020, 5, 1, 10, 0);
     run(storage);
     expect(storage.userState).toMatchObject(expected);
     const stored = await storage.storedUser();
     expect(stored).toMatchObject(expected);
     expect(stored.dateUpdate).toEqual(new Date(2020, 5, 1, 10, 0));
-    expect(storage.events).toEqual(events);
+    expect(await storage.landedEvents()).toEqual(events);
   });
 
   it('a continued streak below the maximum keeps the maximum', () => {
@@ -322,17 +326,19 @@ describe('setRubo', () => {
     ['gift', 'basic', 'agentBear,spring,20200601', [], 'ruboGift'],
   ])('%s from state %s to %j counts %j', async (field, state, value, logs, path) => {
     storage.seed({ user: { ruboState: { set: state }, ruboJob: { set: 'fries' } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.setRubo(field, value);
-    expect(storage.eventNames()).toEqual(logs);
+    expect(await storage.landedEventNames()).toEqual(logs);
     expect((await storage.storedUser())[path]).toBe(value);
   });
 
-  it('the recovery count carries the state left', () => {
+  it('the recovery count carries the state left', async () => {
     storage.seed({ user: { ruboState: { set: 'fur' } } });
-    assignAll();
+    await assignAll();
     storage.setRubo('state', 'basic');
-    expect(storage.events).toEqual([{ name: 'fur-recover', params: { param: 'fur', extra: 0 } }]);
+    expect(await storage.landedEvents()).toEqual([
+      { name: 'fur-recover', params: { param: 'fur', extra: 0 } },
+    ]);
     expect(advanced()).toEqual({ recoverFur: 1, recoverAny: 1 });
   });
 
@@ -362,7 +368,7 @@ describe('player fields', () => {
     storage.setUserName(name);
     expect(storage.userName).toBe(stored);
     expect((await storage.storedUser()).userName).toBe(stored);
-    expect(storage.events).toEqual([{ name: 'setUserName', params: {} }]);
+    expect(await storage.landedEvents()).toEqual([{ name: 'setUserName', params: {} }]);
   });
 
   it('version and platform leave the update date alone', async () => {
