@@ -225,7 +225,7 @@ describe('useItem', () => {
     ['persistent use at count 0', 'foods', 'rusk', 0, true, { count: 0, used: 3 }, 3],
   ] as const)('%s', async (_name, collection, key, count, persistent, expected, result) => {
     hold(collection, key, count, 2);
-    expect(storage.useItem(key, persistent)).toBe(result);
+    expect(await storage.useItem(key, persistent)).toBe(result);
     expect((await storage.storedList(collection))[0]).toMatchObject(expected);
   });
 
@@ -318,7 +318,7 @@ describe('purchase', () => {
 
   it('pays, gives the item and befriends the keeper, counting "buy" once', async () => {
     const heart = doc(storage.friendsState, 'bakery')?.heart;
-    const result = storage.purchase({
+    const result = await storage.purchase({
       price: 30,
       type: 'food',
       key: 'rusk',
@@ -337,9 +337,9 @@ describe('purchase', () => {
     });
   });
 
-  it('reports the buying achievement it reaches', () => {
+  it('reports the buying achievement it reaches', async () => {
     storage.seed({ user: { 'log.buyCount': { set: 4 } } });
-    const result = storage.purchase({ price: 5, type: 'goods', key: 'toothbrush', friend: 'bakery' });
+    const result = await storage.purchase({ price: 5, type: 'goods', key: 'toothbrush', friend: 'bakery' });
     expect(result.achievement).toMatchObject({ key: 'buy1', level: 1, goal: 5, text: '아이템 5번 사기' });
   });
 });

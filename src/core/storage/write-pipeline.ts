@@ -17,6 +17,12 @@ export interface Deferred {
   reject(error: unknown): void;
 }
 
+/** The promise, marked as handled: a caller may leave it unread, and the player is told of failures anyway. */
+export function unread<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
+}
+
 export function deferred(): Deferred {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
