@@ -85,6 +85,8 @@ describe('getReachedAchievement', () => {
     ['peach', 0, 25, 34, 'peach1'],
     ['peach', 1, 99, 100, 'peach2'],
     ['buy', 0, 4, 5, 'buy1'],
+    // Not among the categories the achievement screen lists, yet it has its rows and its toast.
+    ['share', 0, 1, 2, 'share1'],
     ['payday', 0, 0, 100, null],
   ])('%s with level %d claimed, %d to %d: %s', (type, claimed, before, after, key) => {
     for (let level = 0; level < claimed; level += 1) storage.incAchieveLevel(type);
@@ -304,6 +306,18 @@ describe('day counters', () => {
     expect(await storage.landedEvents()).toEqual(events);
   });
 
+  it.each([
+    ['incDay', (s: TestStorage) => s.incDay()],
+    ['incPlay', (s: TestStorage) => s.incPlay()],
+    ['endZero', (s: TestStorage) => s.endZero()],
+  ])('%s with the clock set back before the last day change keeps that day', async (_name, run) => {
+    storage.seed({ user: { userDate: { set: 20200610 }, userPlay: { set: 9 } } });
+    storage.probe.clock = new Date(2020, 5, 1, 10, 0);
+    run(storage);
+    expect((await storage.storedUser()).userDate).toBe(20200610);
+    expect(storage.userPlay).toBeGreaterThanOrEqual(9);
+  });
+
   it('a continued streak below the maximum keeps the maximum', () => {
     storage.seed({ user: { userStreak: { set: 2 }, userStreakMax: { set: 7 } } });
     storage.incStreak(true);
@@ -364,12 +378,27 @@ describe('player fields', () => {
     ['곰돌이', '곰돌이'],
     ['곰돌이아저씨', '곰돌이아저'],
     ['abcdefgh', 'abcde'],
+    // Characters as the eye counts them: a family is one, a decomposed syllable is one once composed.
+    ['👨‍👩‍👧‍👦가나다라마', '👨‍👩‍👧‍👦가나다라'],
+    ['한글이름'.normalize('NFD'), '한글이름'],
+    ['곰\u0000돌\n이', '곰돌이'],
+    ['\t\r', '호호'],
   ])('the name %j is stored as %j, and not reported', async (name, stored) => {
     storage.setUserName(name);
     expect(storage.userName).toBe(stored);
     expect((await storage.storedUser()).userName).toBe(stored);
     expect(await storage.landedEvents()).toEqual([{ name: 'setUserName', params: {} }]);
   });
+
+  it.each([5, { first: '곰' }, ['곰'], true])(
+    'refuses a name that is no text (%j), writing nothing',
+    async (name) => {
+      const before = await storage.everything();
+      expect(() => storage.setUserName(name as never)).toThrow('invalid name');
+      expect(await storage.everything()).toEqual(before);
+      expect(storage.userName).toBeNull();
+    },
+  );
 
   it('version and platform leave the update date alone', async () => {
     const before = (await storage.storedUser()).dateUpdate;
