@@ -148,7 +148,7 @@ describe('a list with a record that is no record', () => {
     db.close();
 
     const storage = await startOn(store);
-    expect(storage.friendsState.map((friend) => friend.index)).toEqual(['bakery', 'granny']);
+    expect(storage.friendsState.map((friend) => friend.index).sort()).toEqual(['bakery', 'granny']);
     expect(consoleSpies.error).toHaveBeenCalledWith(expect.stringContaining('skipping an unreadable record'));
   });
 });
