@@ -110,6 +110,44 @@ describe('the start', () => {
   });
 });
 
+describe('a start past its time limit', () => {
+  it('stops at the alert: the steps after the slow one never run', async () => {
+    const game = await open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          let services: any;
+          const w = window as any;
+          w.calls = [];
+          Object.defineProperty(window, 'services', {
+            configurable: true,
+            get: () => services,
+            set(value) {
+              services = value;
+              const { storage, audio, business } = value;
+              const init = storage.init.bind(storage);
+              // The sign-in answers only when the test says so, long after the limit.
+              storage.init = () => new Promise((resolve) => (w.answer = () => resolve(init())));
+              audio.init = () => w.calls.push('audio.init');
+              business.init = async () => w.calls.push('business.init');
+            },
+          });
+        });
+      },
+    });
+    const { page } = game;
+    await page.waitForFunction(() => typeof (window as any).answer === 'function', null, { timeout: 30_000 });
+    await page.clock.runFor(21_000);
+    await page.locator('.app-alert').waitFor({ timeout: 30_000 });
+    expect(await page.locator('.app-alert-message').textContent()).toContain('20 seconds');
+    await page.evaluate(() => (window as any).answer());
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    await page.clock.runFor(2_000);
+    expect(await page.evaluate(() => (window as any).calls)).toEqual([]);
+    expect(await page.evaluate(() => (window as any).game.scene.scenes.length)).toBe(0);
+    game.errors.length = 0;
+  });
+});
+
 describe('a second tab of the same profile', () => {
   it('says the game is open elsewhere and writes nothing; the first tab buys exactly what it can', async () => {
     const first = await open();
