@@ -121,9 +121,9 @@ function acceptsValue(field: string, value: unknown, fallback: unknown): boolean
 
 /**
  * The record after merging a stored text over `base`. A text that is not JSON, or not an object,
- * leaves `base` as it was; a known field of the wrong type keeps its value from `base`, a key the game
- * never writes is ignored, volumes come back within 0..1 and the debug clock offset within its bound,
- * each with a log line. Never throws.
+ * leaves `base` as it was; a known field of the wrong type keeps its value from `base` and a key the game
+ * never writes is ignored, each with a log line; volumes come back within 0..1 and the debug clock
+ * offset within its bound. Never throws.
  */
 export function mergeLocalState(base: LocalState, text: string | null | undefined): LocalState {
   if (text === null || text === undefined) return base;
