@@ -12,6 +12,8 @@ export interface OpenGameOptions {
   /** Runs after the context exists and before the page loads (init scripts, routes). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
   viewport?: { width: number; height: number };
+  /** The device's time zone; Seoul's by default. */
+  timezoneId?: string;
   /** Reuse a browser context (a page reload in the same profile keeps the player). */
   context?: BrowserContext;
 }
@@ -42,7 +44,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
     (await browser!.newContext({
       viewport: options.viewport ?? { width: 570, height: 960 },
       locale: 'ko-KR',
-      timezoneId: 'Asia/Seoul',
+      timezoneId: options.timezoneId ?? 'Asia/Seoul',
     }));
   const page = await context.newPage();
   const errors: string[] = [];
