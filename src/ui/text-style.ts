@@ -18,6 +18,8 @@ export interface TextStyle {
   lineSpacing?: number;
   /** Room around the glyphs, so outlines and tall syllables are not clipped. */
   padding?: number;
+  /** an outline around the letters, so a light text reads over a light picture */
+  outline?: { color: string; thickness: number };
 }
 
 /** The engine's text style from one of ours: sizes in pixels, colours as "#rrggbb". */
@@ -35,5 +37,9 @@ export function toPhaserStyle(style: Partial<TextStyle>): Phaser.Types.GameObjec
   if (style.shadow) result.shadow = { ...style.shadow };
   if (style.lineSpacing !== undefined) result.lineSpacing = style.lineSpacing;
   if (style.padding !== undefined) result.padding = { x: style.padding, y: style.padding };
+  if (style.outline) {
+    result.stroke = style.outline.color;
+    result.strokeThickness = style.outline.thickness;
+  }
   return result;
 }

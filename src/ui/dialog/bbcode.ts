@@ -1,4 +1,4 @@
-import { fillText } from '../../core/table/game-text';
+import { fillText } from '../../core/lib/text';
 
 /**
  * A stored text (the player's name, anything typed) made safe to put into BBCode: every "[" is shown

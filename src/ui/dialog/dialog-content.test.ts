@@ -5,7 +5,7 @@ import { parseTypedTable } from '../../core/table/typed-table';
 import type { DialogLine, DialogText, EmotionRule } from '../../core/table/table-types';
 import { allSkeletons } from '../../../tools/art/skeletons';
 import { readBuilt } from '../../../tools/art/skeleton/verify';
-import { effectKeys } from '../../../tools/sound/keys';
+import { effectKeys } from '../../core/audio/sound-keys';
 import { speakerOf, voiceOf } from './dialog-rules';
 
 // Every line the presenter can be given, staged the way it stages them, against the skeletons the art
@@ -20,7 +20,7 @@ const skeletons = new Map(
     .filter((s) => ['rubo', 'rubo_fat', 'npc', 'friend'].includes(s.name))
     .map((s) => [s.name, readBuilt(s)]),
 );
-const sounds = new Set(effectKeys());
+const sounds = new Set<string>(effectKeys());
 
 function problemsOf(key: string, type: string, anim: string): string[] {
   const speaker = speakerOf(type, anim);

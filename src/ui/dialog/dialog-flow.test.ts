@@ -249,9 +249,14 @@ describe('rewards', () => {
   function rewardHost() {
     const calls: string[] = [];
     const host: RewardHost = {
-      incCoin: (n) => calls.push('incCoin ' + n),
-      addItem: (type, key, count, subtype, counted) =>
-        calls.push(`addItem ${type} ${key} ${count} ${subtype} ${counted}`),
+      incCoin: (n) => {
+        calls.push('incCoin ' + n);
+        return Promise.resolve();
+      },
+      addItem: (type, key, count, subtype, counted) => {
+        calls.push(`addItem ${type} ${key} ${count} ${subtype} ${counted}`);
+        return Promise.resolve();
+      },
       item: (key) =>
         ['furwreath', 'furcotton', 'furcushion'].includes(key)
           ? ({ key, type: 'goods', subtype: 'fur', kor: key + '!' } as any)
@@ -295,15 +300,29 @@ describe('rewards', () => {
     ['item', 'unicorn', [], 1],
     ['peach', 'many', [], 1],
     ['gift', 'x', [], 1],
-  ])('%s:%s', (type, value, calls, callbacks) => {
+  ])('%s:%s', async (type, value, calls, callbacks) => {
     const { host, calls: seen } = rewardHost();
     const callback = vi.fn();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     payReward(host, type, value, callback, () => 0.5);
+    await Promise.resolve();
     expect(seen).toEqual(calls);
     expect(callback).toHaveBeenCalledTimes(callbacks);
     vi.restoreAllMocks();
-    void error;
+  });
+
+  it('shows no gain for peaches the store refused, and still calls back', async () => {
+    const { host, calls } = rewardHost();
+    host.incCoin = () => Promise.reject(new Error('quota'));
+    const callback = vi.fn();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    payReward(host, 'peach', '10', callback);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('getReward: not stored:', expect.any(Error));
+    vi.restoreAllMocks();
   });
 });

@@ -4,6 +4,7 @@
  * the close with its reward or callback. It drives a stage (what the player sees) and a host (the
  * scene's tables, sounds and storage) through narrow ports, so it runs in Node on fakes.
  */
+import type { EffectKey } from '../../core/audio/sound-keys';
 import type { DialogOptions, ShowDialogOptions } from '../../core/scene/contracts';
 import type { DialogLine } from '../../core/table/table-types';
 import { dialogContent } from './bbcode';
@@ -28,7 +29,7 @@ export interface DialogHost {
   text(key: string): string;
   readonly userName: string;
   readonly ruboState: string;
-  play(sound: string): void;
+  play(sound: EffectKey): void;
   /** Hides the layer of Rubo's current action while a dialog is up, and shows it again after. */
   setActionsVisible(visible: boolean): void;
   /** Makes a running tutorial pointer transparent, so it does not point through the dialog. */

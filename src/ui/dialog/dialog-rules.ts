@@ -3,6 +3,7 @@
  * skin, animation and face; Rubo's voice and his animation in a mood; the hat and scarf he wears; the
  * face table's slots; rewards; the flower a magic animation stands for.
  */
+import { RUBO_VOICES, isEffectKey, type EffectKey } from '../../core/audio/sound-keys';
 import type { EmotionRule } from '../../core/table/table-types';
 
 /** 0 the player, 1 Rubo, 2 everyone else, 3 a thing: it picks the dialog's colours. */
@@ -60,33 +61,12 @@ export function ruboSkeleton(state: string | undefined): 'rubo' | 'rubo_fat' {
 }
 
 /** Rubo's animations that say something: each plays "rubo." followed by its name. */
-export const VOICED_ANIMATIONS: ReadonlySet<string> = new Set([
-  'angry2',
-  'angry3',
-  'annoyed',
-  'confident',
-  'eager',
-  'eat',
-  'eat2',
-  'hungry',
-  'laugh',
-  'normal',
-  'normal6',
-  'sad2',
-  'sad3',
-  'shocked',
-  'shy2',
-  'shy3',
-  'smile3',
-  'smile4',
-  'sweat',
-  'unfair',
-  'wow',
-]);
+export const VOICED_ANIMATIONS: ReadonlySet<string> = new Set(RUBO_VOICES);
 
 /** The voice of a line's own animation (before any mood shift), or null. */
-export function voiceOf(anim: string): string | null {
-  return VOICED_ANIMATIONS.has(anim) ? 'rubo.' + anim : null;
+export function voiceOf(anim: string): EffectKey | null {
+  const voice = 'rubo.' + anim;
+  return VOICED_ANIMATIONS.has(anim) && isEffectKey(voice) ? voice : null;
 }
 
 const MOOD_SHIFTS: Record<string, Record<string, string>> = {

@@ -1,14 +1,16 @@
 /**
  * Pays one dialog reward. Peaches and items are credited here, when the reward is granted; the effects
- * the scene plays afterwards only show them, so leaving the scene mid-effect loses nothing.
+ * the scene plays once the write has landed only show them, so leaving the scene mid-effect loses
+ * nothing, and a refused write shows no gain but still lets the dialog's caller go on.
  */
 import type { ItemRule } from '../../core/table/table-types';
 import { pickAlternative } from './dialog-rules';
 
 /** What paying a reward needs of the scene. */
 export interface RewardHost {
-  incCoin(amount: number): void;
-  addItem(type: string, key: string, count: number, subtype: string, counted: boolean): void;
+  /** Resolves when the peaches are stored; throws or rejects when they are refused. */
+  incCoin(amount: number): Promise<void> | void;
+  addItem(type: string, key: string, count: number, subtype: string, counted: boolean): Promise<void> | void;
   item(key: string): ItemRule | undefined;
   text(key: string): string;
   /** Shows peaches already credited flying to the coin button, then calls back. */
@@ -46,8 +48,11 @@ export function payReward(
         callback?.();
         return;
       }
-      host.incCoin(amount);
-      host.getPeachEffect(amount, host.text('GET_PEACH'), callback);
+      grant(
+        () => host.incCoin(amount),
+        () => host.getPeachEffect(amount, host.text('GET_PEACH'), callback),
+        callback,
+      );
       return;
     }
     case 'guide':
@@ -70,8 +75,11 @@ export function payReward(
         callback?.();
         return;
       }
-      host.addItem(rule.type, key, 1, rule.subtype, false);
-      host.getItem(key, rule.kor, false, 1, callback);
+      grant(
+        () => host.addItem(rule.type, key, 1, rule.subtype, false),
+        () => host.getItem(key, rule.kor, false, 1, callback),
+        callback,
+      );
       return;
     }
     default:
@@ -79,4 +87,20 @@ export function payReward(
       // A caller waiting on the reward (a story switch, a mission popup) must not hang.
       callback?.();
   }
+}
+
+/** Writes, then shows what was written; a refusal is logged and the caller is called back all the same. */
+function grant(write: () => Promise<void> | void, show: () => void, callback: (() => void) | null): void {
+  let landed: Promise<void> | void;
+  try {
+    landed = write();
+  } catch (error) {
+    console.error('getReward: refused:', error);
+    callback?.();
+    return;
+  }
+  Promise.resolve(landed).then(show, (error: unknown) => {
+    console.error('getReward: not stored:', error);
+    callback?.();
+  });
 }
