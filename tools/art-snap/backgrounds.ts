@@ -7,13 +7,11 @@
 import { palette } from '../art/lib/palette';
 import { text } from '../art/lib/svg';
 import {
-  H,
   W,
   bench,
   blobPath,
   bush,
   circle,
-  clouds,
   cottage,
   ellipse,
   fence,
@@ -40,7 +38,6 @@ import {
   tint,
   tree,
   tufts,
-  twinkle,
   wallpaper,
   woodFloor,
 } from './scenery';
@@ -617,5 +614,3 @@ export const backgrounds: Record<string, () => string> = {
     fence(60, 280, 196, 30, '#8e7aa8') +
     [90, 250].map((x) => circle(x, 120, 8, { fill: '#fff2b0', opacity: 0.5 })).join(''),
 };
-
-export { H, W, twinkle, clouds };

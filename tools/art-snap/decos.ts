@@ -8,15 +8,14 @@ import { bed, linen } from '../art-home/furniture-bed';
 import { bath, desk, lamp } from '../art-home/furniture-room';
 import { ROOM } from '../art-home/layout';
 import { CLOSET } from '../art-home/room-things';
-import { BED_NAMES as _b } from '../art-home/furniture-bed';
 import { heartShape, note, starShape } from '../art/lib/parts/action-marks';
-import { openBook, pencil } from '../art/lib/parts/action-props';
+import { openBook } from '../art/lib/parts/action-props';
 import { paw, zee } from '../art/lib/parts/bear-actions';
 import { peachBasket } from '../art/lib/parts/action-scenery';
 import { plush } from '../art/lib/parts/items';
 import { sunglasses } from '../art/lib/parts/action-props';
 import { text } from '../art/lib/svg';
-import { BESIDE, GROUND, MID, S, inFigure } from './frame';
+import { BESIDE, MID, inFigure } from './frame';
 import { BATH_RIM } from './rubo';
 import {
   bench,
@@ -29,7 +28,6 @@ import {
   line,
   oval,
   path,
-  pine,
   rect,
   roundRect,
   shade,
@@ -38,9 +36,6 @@ import {
   twinkle,
 } from './scenery';
 import { box, cat, peach, roller } from './wearables';
-import { held } from './props';
-
-void _b;
 
 const BED_SCALE = 0.62;
 const BED_AT = { x: MID - (400 * BED_SCALE) / 2, y: 282 - 340 * BED_SCALE };
@@ -273,10 +268,7 @@ export const decos: Record<string, () => string> = {
     rect(284, 236, 10, 10, 2, palette.lemon, 1.5) +
     circle(302, 242, 5, { fill: palette.green }) +
     line('M318 236 L330 214 M322 238 L336 218', palette.wood, 3),
-  giftAgentBearHug: () =>
-    placed(BESIDE.x + 2, BESIDE.y - 68, 0.42, agentBear) +
-    placed(BESIDE.x + 2, 0, 1, '') +
-    paw(0, 0, 0).slice(0, 0),
+  giftAgentBearHug: () => placed(BESIDE.x + 2, BESIDE.y - 68, 0.42, agentBear),
   decoGiftBox: () =>
     rect(10, 214, 70, 52, 6, palette.sky, 3) +
     rect(40, 214, 10, 52, 2, palette.rose, 1.5) +
@@ -397,7 +389,7 @@ export const decos: Record<string, () => string> = {
     // Rubo's own back in the glass
     circle(40, 122, 9, { fill: palette.bearBrown, opacity: 0.55 }) +
     circle(68, 122, 9, { fill: palette.bearBrown, opacity: 0.55 }) +
-    oval(54, 140, 22, 20, palette.bearBrown, 0).replace('<', '<g opacity="0.55"><').concat('</g>') +
+    ellipse(54, 140, 22, 20, { fill: palette.bearBrown, opacity: 0.55 }) +
     ellipse(54, 184, 22, 28, { fill: palette.bearBrown, opacity: 0.55 }) +
     line('M38 100 L48 90 M36 116 L56 96', palette.white, 3, { opacity: 0.8 }) +
     rect(30, 252, 48, 10, 4, '#c08a5b', 2.5),
@@ -449,7 +441,6 @@ export const decos: Record<string, () => string> = {
       'translate(170 208) rotate(-6)',
       rect(-30, -24, 60, 46, 4, '#fffaf0', 2.5),
       line('M-20 -12 L20 -12 M-20 -2 L16 -2 M-20 8 L10 8', tint(palette.charcoal, 0.45), 2.5),
-      text(0, -14, '보고서', { size: 0.1 }).slice(0, 0),
       starShape(20, 10, 5, palette.gold),
     ) + inFigure(paw(-100, -170, 30)),
   itemBook: () =>
@@ -483,5 +474,3 @@ export const decos: Record<string, () => string> = {
 function zeePx(x: number, y: number, s: number): string {
   return group(`translate(${x} ${y}) scale(${s})`, zee(0, 0, 1.2));
 }
-
-export { pencil, pine, held, GROUND, S };

@@ -22,8 +22,8 @@ function alphaBox(body: string): Box | null {
     background: 'rgba(0,0,0,0)',
   }).render();
   const px = r.pixels;
-  let x0 = width;
-  let y0 = height;
+  let x0: number = width;
+  let y0: number = height;
   let x1 = -1;
   let y1 = -1;
   for (let y = 0; y < height; y++)

@@ -10,31 +10,14 @@ import { join, resolve } from 'node:path';
 import { pngSize, renderPng } from '../art/lib/render';
 import { readRows, type Row } from '../art/tables';
 import { escapeText, svg, uid } from '../art/lib/svg';
-import { DEFINE_TSV, TEMPLATE_TSV } from './catalogue';
+import { DEFINE_TSV } from './catalogue';
+import { type Template, readTemplates } from './templates';
 import { AREA } from './frame';
 import { seeded } from '../art-home/draw';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const ASSETS = join(ROOT, 'public');
 const OUT = join(ROOT, '.scratch/snaps');
-
-interface Template {
-  name: string;
-  groups: Array<{ group: string; ids: string[] }>;
-}
-
-/** Templates in file order: a row with a name starts one, the rows after it add its groups. */
-export function readTemplates(file = TEMPLATE_TSV): Template[] {
-  const lines = readFileSync(file, 'utf8').split(/\r?\n/).slice(1);
-  const out: Template[] = [];
-  for (const line of lines) {
-    if (!line.trim()) continue;
-    const [name, group, ids] = line.split('\t');
-    if (name) out.push({ name, groups: [] });
-    out.at(-1)?.groups.push({ group, ids: (ids ?? '').split(',').map((s) => s.trim()) });
-  }
-  return out;
-}
 
 /** Asset key to file, from the built packs. */
 function packFiles(): Map<string, string> {

@@ -4,9 +4,9 @@
  * left, the sun and the moon. Foods, toys and gifts are the shop's own pictures (art-items), smaller.
  */
 import { type Color, outlineOf, palette, shade, tint } from '../art/lib/palette';
-import { dots, flat, soft, steam } from '../art/lib/parts/items';
+import { dots, soft, steam } from '../art/lib/parts/items';
 import { starShape } from '../art/lib/parts/action-marks';
-import { circle, ellipse, group, line, path, roundRect, text, uid } from '../art/lib/svg';
+import { circle, group, line, path, roundRect, text, uid } from '../art/lib/svg';
 import { foods } from '../art-items/foods';
 import { goods } from '../art-items/goods';
 import { bloom, flowers } from '../art-items/album';
@@ -270,5 +270,3 @@ export function moon(): string {
     starShape(20, 18, 5, palette.lemon)
   );
 }
-
-export { flat, ellipse };

@@ -5,7 +5,7 @@
  * both paws at his mouth; a magic flower (at (96, 150)) above his raised left paw.
  */
 import { palette, shade, tint } from '../art/lib/palette';
-import { bearArm, bearFur, FUR_CENTRE_Y } from '../art/lib/parts/bear';
+import { bearFur, FUR_CENTRE_Y } from '../art/lib/parts/bear';
 import {
   type ArmPose,
   type Figure,
@@ -18,16 +18,15 @@ import {
   paw,
 } from '../art/lib/parts/bear-actions';
 import { bearHeadFace } from '../art/lib/parts/bear-poses';
-import { openBook, magnifier, pencil } from '../art/lib/parts/action-props';
+import { magnifier, pencil } from '../art/lib/parts/action-props';
 import { starShape } from '../art/lib/parts/action-marks';
-import { circle, ellipse, group, line, path } from '../art/lib/svg';
+import { circle, group, line } from '../art/lib/svg';
 import { GROUND, MID, S, blankHead, ruboAt, toFigure } from './frame';
 import {
   apron,
   bee,
   beeHat,
   blob,
-  bowTie,
   box,
   cap,
   cape,
@@ -314,5 +313,3 @@ export const bodies: Record<string, () => string> = {
     ]),
   ),
 };
-
-export { bowTie, openBook, line, ellipse, path, bearArm };
