@@ -75,7 +75,9 @@ export function placeRows(tsv: string, boxes: Record<string, Box>): string {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const boxes = measure();
-  writeFileSync(BOXES, JSON.stringify(boxes, null, 1) + '\n');
+  // one box a line, as the formatter writes it
+  const lines = Object.entries(boxes).map(([k, b]) => `  ${JSON.stringify(k)}: [${b.join(', ')}]`);
+  writeFileSync(BOXES, `{\n${lines.join(',\n')}\n}\n`);
   writeFileSync(DEFINE_TSV, placeRows(readFileSync(DEFINE_TSV, 'utf8'), boxes));
   console.log(`art-snap: ${Object.keys(boxes).length} parts boxed`);
 }
