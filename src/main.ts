@@ -5,6 +5,8 @@ import { loadFonts } from './core/page/fonts';
 import { BaseScene } from './core/scene/base-scene';
 import { SceneUI } from './ui/scene-ui';
 import { createDialogPresenter } from './ui/dialog/scene-dialog';
+import { createEffects } from './ui/effects/scene-effects';
+import { SnapMaker } from './ui/snapshot/snap-maker';
 import { installSpine } from './core/page/spine-loader';
 import { Button } from './ui/elements/button';
 import { ItemButton } from './ui/elements/item-button';
@@ -22,6 +24,8 @@ async function main(): Promise<void> {
     BaseScene,
     SceneUI,
     createDialogPresenter,
+    createEffects,
+    SnapMaker,
     installSpine,
     UIElement,
     Label,
@@ -36,6 +40,7 @@ async function main(): Promise<void> {
     canvasScene: CANVAS_SCENE,
     popups: SceneUI,
     dialogs: createDialogPresenter,
+    effects: createEffects,
   });
   document.body.append(document.createElement('app-game'));
 }

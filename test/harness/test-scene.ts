@@ -27,7 +27,12 @@ export async function startTestScene(page: Page, key: string, build: SceneBuilde
           builder(this, classes, w);
         }
       }
-      const scene = new TestScene().setup(w.services, classes.SceneUI, classes.createDialogPresenter);
+      const scene = new TestScene().setup(
+        w.services,
+        classes.SceneUI,
+        classes.createDialogPresenter,
+        classes.createEffects,
+      );
       w.game.scene.add(sceneKey, scene, false);
       for (const running of w.game.scene.getScenes(true)) w.game.scene.stop(running.scene.key);
       w.game.scene.start(sceneKey, { noTransition: true });
