@@ -45,6 +45,9 @@ export function getItem(
   const giftBox = box
     ? addSpineOnce(scene, layer, 0, G.centerY + 438, 'spine.getitem_box', 'getitem_box')
     : null;
+  // The box sits behind the caption; the item grows out of it, in front of everything.
+  layer.bringToTop(plate);
+  layer.bringToTop(image);
 
   const land = () => {
     scene.audio.play('buytown');

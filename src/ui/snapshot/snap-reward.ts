@@ -69,18 +69,13 @@ function showSnap(
   const y = G.centerY + dy;
   const plate = animate && caption ? addCaptionPlate(scene, 0, G.centerY + 332, caption) : null;
   if (plate) layer.add(plate);
-  // The prints are filled in now, or once their pictures have loaded; the movement is set up at once.
+  // The prints are filled in now, or once their pictures have loaded; the movement is set up at once
+  // (a caller may hold it), and an animated one starts once there is something to show.
   const framed = scene.add.container(x - PRINT_MIDDLE, y - PRINT_MIDDLE);
   const bare = animate ? null : scene.add.container(x - PRINT_MIDDLE, y - PRINT_MIDDLE);
   framed.setVisible(animate);
   layer.add(framed);
   if (bare) layer.add(bare);
-  whenPicturesLoaded(scene, maker, photo, () => {
-    const inner = maker.print(photo, scene, true, PRINT_MIDDLE, PRINT_MIDDLE, 1);
-    if (inner) framed.add(inner);
-    const plain = bare && maker.print(photo, scene, false, PRINT_MIDDLE, PRINT_MIDDLE);
-    if (bare && plain) bare.add(plain);
-  });
 
   let overlay: Phaser.GameObjects.Image | null = null;
   let called = false;
@@ -124,8 +119,15 @@ function showSnap(
     },
     onComplete: () => scene.time.delayedCall(TIMING.snapHold, fly),
   });
-  if (animate) scene.queueTween.play();
-  else callOnce();
+  const zoom = scene.queueTween;
+  if (!animate) callOnce();
+  whenPicturesLoaded(scene, maker, photo, () => {
+    const inner = maker.print(photo, scene, true, PRINT_MIDDLE, PRINT_MIDDLE, 1);
+    if (inner) framed.add(inner);
+    const plain = bare && maker.print(photo, scene, false, PRINT_MIDDLE, PRINT_MIDDLE);
+    if (bare && plain) bare.add(plain);
+    if (animate) zoom.play();
+  });
 }
 
 /** Runs `draw` now when every picture the photo needs is there, else once the snapshot pack has loaded. */
