@@ -11,6 +11,7 @@ import { addCaptionPlate } from './caption-plate';
 import { peachIcons, TIMING } from './effect-rules';
 import { hudTarget, type HudScene } from './hud-targets';
 import { addEffectOverlay, destroyAll, onScreen } from './overlay';
+import { creditAndFly, creditThenShow, type PeachHost } from './reward-order';
 import { addSpineOnce } from './spine-once';
 
 const PEACH_ICON = 'ui.icon.peach';
@@ -70,23 +71,18 @@ export function flyPeaches(scene: BaseScene, amount: number, random: () => numbe
   }
 }
 
+function peachHost(scene: BaseScene): PeachHost {
+  return {
+    incCoin: (amount) => scene.storage.incCoin(amount),
+    fly: (amount) => flyPeaches(scene, amount),
+    showEffect: (amount, caption, callback) => getPeachEffect(scene, amount, caption, callback),
+    live: () => onScreen(scene),
+  };
+}
+
 /** Credits the peaches now and flies them; false (logged, nothing flies) when the credit is refused. */
 export function addPeachTween(scene: BaseScene, amount: number): Promise<boolean> {
-  let landed: Promise<void>;
-  try {
-    landed = scene.storage.incCoin(amount);
-  } catch (error) {
-    console.error('addPeachTween: refused', error);
-    return Promise.resolve(false);
-  }
-  flyPeaches(scene, amount);
-  return landed.then(
-    () => true,
-    (error: unknown) => {
-      console.error('addPeachTween: not stored', error);
-      return false;
-    },
-  );
+  return creditAndFly(peachHost(scene), amount);
 }
 
 /**
@@ -99,24 +95,5 @@ export function payPeaches(
   caption = '',
   callback: (() => void) | null = null,
 ): Promise<boolean> {
-  let landed: Promise<void>;
-  try {
-    landed = scene.storage.incCoin(amount);
-  } catch (error) {
-    console.error('payPeaches: refused', error);
-    callback?.();
-    return Promise.resolve(false);
-  }
-  return landed.then(
-    () => {
-      // A scene left meanwhile has nothing to show it on; the peaches are stored all the same.
-      if (onScreen(scene)) getPeachEffect(scene, amount, caption, callback);
-      return true;
-    },
-    (error: unknown) => {
-      console.error('payPeaches: not stored', error);
-      callback?.();
-      return false;
-    },
-  );
+  return creditThenShow(peachHost(scene), amount, caption, callback);
 }

@@ -12,6 +12,7 @@ import { addEffectOverlay, destroyAll, onScreen } from '../effects/overlay';
 import { SnapMaker, type Photo } from './snap-maker';
 import { colourKey } from './layer-rules';
 import { photoFor } from './snap-request';
+import { storeThenShow } from '../effects/reward-order';
 
 /** The pack of the snapshot parts' pictures, loaded the first time a scene without them shows a photo. */
 export const SNAP_PACK = { key: 'album-snap', url: 'assets/json/pack-album-snap.json' } as const;
@@ -31,26 +32,20 @@ export function getSnap(
   callback: (() => void) | null = null,
 ): Photo | null {
   const maker = new SnapMaker().init(scene);
-  const photo = photoFor(maker, kind, param, {
-    hour: scene.currentHour,
-    roomItem: (slot) => scene.storage.getRoom(slot),
-    complete: (key) => scene.table.snapList[key],
-    random: () => Phaser.Math.RND.frac(),
-  });
-  if (!photo) {
-    callback?.();
-    return null;
-  }
-  try {
-    scene.storage.addSnap(photo);
-  } catch (error) {
-    // Nothing was stored, so nothing flies to the album.
-    console.error('getSnap: not stored', error);
-    callback?.();
-    return photo;
-  }
-  showSnap(scene, maker, photo, caption, animate, dx, dy, callback);
-  return photo;
+  return storeThenShow(
+    {
+      compose: () =>
+        photoFor(maker, kind, param, {
+          hour: scene.currentHour,
+          roomItem: (slot) => scene.storage.getRoom(slot),
+          complete: (key) => scene.table.snapList[key],
+          random: () => Phaser.Math.RND.frac(),
+        }),
+      store: (photo) => scene.storage.addSnap(photo),
+      show: (photo) => showSnap(scene, maker, photo, caption, animate, dx, dy, callback),
+    },
+    callback,
+  );
 }
 
 function showSnap(
