@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
+import { benchSnapshots, SNAPSHOT_TARGETS } from './bench-snapshots';
 
 const TARGETS = { jsGzipKB: 700, firstCreateMs: 2000 };
 const FRAME_SECONDS = 10;
@@ -74,6 +75,7 @@ async function main(): Promise<void> {
       const info = gl?.getExtension('WEBGL_debug_renderer_info');
       return info && gl ? String(gl.getParameter(info.UNMASKED_RENDERER_WEBGL)) : 'unknown';
     });
+    const snapshots = await benchSnapshots(browser, url);
     const result = {
       date: new Date().toISOString(),
       chromium: browser.version(),
@@ -84,7 +86,8 @@ async function main(): Promise<void> {
       frameMedianMs: +pick(0.5).toFixed(1),
       frameP95Ms: +pick(0.95).toFixed(1),
       frames: frames.length,
-      targets: TARGETS,
+      snapshots,
+      targets: { ...TARGETS, ...SNAPSHOT_TARGETS },
     };
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.json', JSON.stringify(result, null, 2) + '\n');
@@ -94,6 +97,13 @@ async function main(): Promise<void> {
       ['Navigation to first create', `${result.firstCreateMs} ms`, `< ${TARGETS.firstCreateMs} ms`],
       ['Frame time, median', `${result.frameMedianMs} ms`, ''],
       ['Frame time, 95th percentile', `${result.frameP95Ms} ms`, ''],
+      ['Snapshot compose and draw, median', `${snapshots.composeDrawMedianMs} ms`, ''],
+      ['Snapshot compose and draw, 95th percentile', `${snapshots.composeDrawP95Ms} ms`, ''],
+      [
+        'Album page of 12 prints (page without them)',
+        `${snapshots.albumFps} fps (${snapshots.emptyPageFps} fps), ${snapshots.albumFrameDropPct}% fewer`,
+        `<= ${SNAPSHOT_TARGETS.albumFrameDropPct}% fewer`,
+      ],
       ['Chromium', result.chromium, ''],
       ['Renderer', result.renderer, ''],
     ];
