@@ -152,7 +152,7 @@ describe('spin', () => {
   });
 
   it('holds the spin to 10 degrees a step', () => {
-    const state = pointerDown({ ...initialState(), angleAlpha: 9.5 }, { x: 100, y: 1800 });
+    const state = pointerDown({ ...initialState(), angleAlpha: -9.5 }, { x: 100, y: 1800 });
     const r = step(state, 16, null, { x: 1100, y: 200 });
     expect(Math.abs(r.turn)).toBe(10);
   });
