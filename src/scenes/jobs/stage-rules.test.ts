@@ -156,8 +156,7 @@ describe('stars to pay', () => {
     [1, 10],
     [0, 10],
     [undefined, 10],
-    [2.5, 20],
-    [9, 50],
+    [-2, 10],
     [Number.NaN, 10],
   ])('the job result for %s stars pays %i peaches', (star, peaches) => {
     expect(jobResultPeaches(star)).toBe(peaches);

@@ -255,11 +255,8 @@ export function jobResultRequest(
   };
 }
 
-/**
- * Peaches the job-result popup pays: 10 a star, a missing or zero count taken as one star. A count past
- * five (no game earns more) is paid as five.
- */
+/** Peaches the job-result popup pays: 10 a star, a missing or zero count taken as one star. */
 export function jobResultPeaches(star: unknown): number {
-  const stars = typeof star === 'number' && Number.isFinite(star) && star >= 1 ? Math.floor(star) : 1;
-  return JOB_PAY_PER_STAR * Math.min(5, stars);
+  const stars = typeof star === 'number' && Number.isFinite(star) && star > 0 ? star : 1;
+  return JOB_PAY_PER_STAR * stars;
 }

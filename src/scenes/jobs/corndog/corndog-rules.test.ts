@@ -7,7 +7,6 @@ import {
   config,
   dropSpeed,
   initialState,
-  starCounted,
   update,
 } from './corndog-rules';
 
@@ -43,7 +42,9 @@ describe('pushing', () => {
     expect(first.state.breadY).toBe(-1018.5);
     const second = Click(first.state, 200);
     expect(second).toMatchObject({ won: true, star: true, pushed: true });
-    expect(second.state).toMatchObject({ completeDrop: true, winCount: 1, breadY: -1047 });
+    // the star is counted before the push, which is already the next stage's (28 px)
+    expect(second.state).toMatchObject({ completeDrop: true, winCount: 1, currentStage: 1, breadY: -1047 });
+    expect(second.state.bodyY).toBe(first.state.bodyY - 28);
   });
 
   it('takes no push during the drop, and pushes again once the bread is back', () => {
@@ -105,10 +106,7 @@ describe('a whole game', () => {
         if (tap.won) {
           state = { ...state, bodyY: config.dropY };
           backAt = now + config.dropDuration + config.breadReturnDuration;
-          if (tap.star) {
-            state = starCounted(state);
-            stars += 1;
-          }
+          if (tap.star) stars += 1;
         }
       }
     }

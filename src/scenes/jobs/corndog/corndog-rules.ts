@@ -81,13 +81,14 @@ export interface ClickResult {
   pushed: boolean;
   /** the bread was past the top line before this tap: the try is won (start the drop) */
   won: boolean;
-  /** the win earns the next star */
+  /** the win earns the next star; `currentStage` has moved on */
   star: boolean;
 }
 
 /**
  * A tap (`Click`, on the release of any press). The win is tested on the bread's place before this tap's
- * push, and the winning tap still pushes once more.
+ * push, and the winning tap still pushes once more. A star moves `currentStage` on; the scene then runs
+ * the frame's star with it.
  */
 export function Click(state: CorndogState, now: number): ClickResult {
   if (state.completeDrop) return { state, pushed: false, won: false, star: false };
@@ -99,6 +100,8 @@ export function Click(state: CorndogState, now: number): ClickResult {
     next.completeDrop = true;
     next.winCount += 1;
     star = reachesThreshold(next.winCount, config.stageRequired, next.currentStage);
+    // the star is counted at once, so the winning tap's push is already the next stage's
+    if (star) next.currentStage += 1;
   }
   next.clickTime = now;
   next = aniCorndog(next);
@@ -146,11 +149,6 @@ export function update(state: CorndogState, now: number): StepResult {
   next.bodyY = Math.min(next.bodyY, settings.settingBottomY);
   next.oldTime = now;
   return { state: next, hideSweat, sigh };
-}
-
-/** The star a win earned has been counted by the frame. */
-export function starCounted(state: CorndogState): CorndogState {
-  return { ...state, currentStage: state.currentStage + 1 };
 }
 
 /** The bread is back (`aniCorndogDropComplete`): taps push again, and no sigh for 5000 ms. */

@@ -30,6 +30,10 @@ export const config = {
   /** the star animation: fries pop up, boxes go at `moveOut`, new ones come at `moveIn` */
   moveOut: 1000,
   moveIn: 3400,
+  /** the celebration's hearts: an emission every 100 ms for 500 ms, each heart living 6000 ms */
+  heartInterval: 100,
+  heartStopAfter: 500,
+  heartLifespan: 6000,
 } as const;
 
 export type FriesGrade = 'A' | 'B' | 'C';

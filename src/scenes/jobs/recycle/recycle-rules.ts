@@ -41,6 +41,11 @@ export const config = {
   /** the icons on a bin, above the view's bottom edge */
   iconY: -180,
   iconGap: 55,
+  /** a sorted item flies into its bin in this many ms */
+  flyDuration: 500,
+  /** the clear animation's star bursts: one every 500 ms, stopped after 2000 ms */
+  burstInterval: 500,
+  burstStopAfter: 2000,
 } as const;
 
 function stageTypes(stage: number): readonly [readonly number[], readonly number[]] {

@@ -11,6 +11,7 @@ import {
   initialState,
   isBlocked,
   makeup,
+  scrubEmitter,
   pointerDown,
   step,
 } from './skincare-rules';
@@ -159,6 +160,16 @@ describe('spin', () => {
 });
 
 describe('foam', () => {
+  it('scrubs with four particles every 200 ms at up to 120 px a second', () => {
+    expect(scrubEmitter()).toEqual({
+      interval: 200,
+      quantity: 4,
+      speed: [-120, 120],
+      alpha: [0.1, 0.7],
+      lifespan: 1500,
+    });
+  });
+
   it('puts the foam of cell (0, 0) at its centre plus its shift', () => {
     const foam = foamPlacement(0, 0, FACE, fixedRandom(0.5));
     expect([foam.x, foam.y]).toEqual([71.25 + 11 - 570, 120 + 31]);

@@ -270,6 +270,24 @@ export function foamPlacement(
   };
 }
 
+/** The scrub particles at Rubo: an emission every 200 ms of 7 x 0.5 taken up to whole particles. */
+export function scrubEmitter(): {
+  interval: number;
+  quantity: number;
+  speed: [number, number];
+  alpha: [number, number];
+  lifespan: number;
+} {
+  const speed = 200 * config.configBubbleWide;
+  return {
+    interval: 200,
+    quantity: Math.ceil(7 * config.configBubbleAmount),
+    speed: [-speed, speed],
+    alpha: [config.configBubbleToAlpha, config.configBubbleFromAlpha],
+    lifespan: config.configBubbleTime,
+  };
+}
+
 /** New make-up (`autoTint`): an index into each tint table. */
 export function autoTint(random: Random): { skin: number; shadow: number; cheek: number; lip: number } {
   const t = config.tints;

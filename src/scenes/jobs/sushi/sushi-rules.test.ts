@@ -104,12 +104,10 @@ describe('judgement', () => {
     for (let i = 0; i < 25; i++) {
       const won = Success(state);
       state = won.state;
-      if (won.star) {
-        state = { ...state, currentStage: state.currentStage + 1 };
-        at.push(state.winCount);
-      }
+      if (won.star) at.push(state.winCount);
     }
     expect(at).toEqual([2, 5, 9, 14, 20]);
+    expect(state.currentStage).toBe(5);
   });
 });
 

@@ -26,6 +26,9 @@ export const config = {
   nextSushiDelay: 3000,
   /** ms from the release to the tube's return */
   tubeUpDelay: 30,
+  /** after the judgement the belt moves one dish on: 500 ms later, over 2000 ms */
+  trackMoveDelay: 500,
+  trackMoveDuration: 2000,
   /** the squeeze grows in steps of 1/60 s, whatever the screen's frame rate */
   stepMs: 1000 / 60,
 } as const;
@@ -124,13 +127,11 @@ export function checkResult(scaleAnswer: number, scaleQuestion: number): boolean
   return ratio >= 100 * setting.minThreshold - epsilon && ratio <= 100 * setting.maxThreshold + epsilon;
 }
 
-/** A won sushi (`Success`): one win more, and whether it earns the next star. */
+/** A won sushi (`Success`): one win more; a star moves `currentStage` on. */
 export function Success(state: SushiState): { state: SushiState; star: boolean } {
   const winCount = state.winCount + 1;
-  return {
-    state: { ...state, winCount },
-    star: reachesThreshold(winCount, config.stageRequired, state.currentStage),
-  };
+  const star = reachesThreshold(winCount, config.stageRequired, state.currentStage);
+  return { state: { ...state, winCount, currentStage: state.currentStage + (star ? 1 : 0) }, star };
 }
 
 /**
