@@ -62,6 +62,7 @@ describe('squeezing', () => {
     const held = pointerDown(fresh(), 0);
     const { state: waiting, released } = pointerUp(held);
     expect(released).toBe(true);
+    expect(waiting.tubeDown).toBe(0);
     expect(pointerDown(waiting, 100)).toBe(waiting);
     expect(pointerUp(fresh()).released).toBe(false);
     expect(newSushi(waiting, seededRandom(1)).gameOver).toBe(false);

@@ -114,7 +114,8 @@ export function update(state: SushiState, now: number): { state: SushiState; rel
 /** A release: the sushi waits 800 ms for its judgement; only a running squeeze is released. */
 export function pointerUp(state: SushiState): { state: SushiState; released: boolean } {
   if (state.gameOver || !state.leftButtonDown) return { state, released: false };
-  return { state: { ...state, leftButtonDown: false, gameOver: true }, released: true };
+  // the tube goes back to its place 30 ms later, however far presses moved it
+  return { state: { ...state, leftButtonDown: false, gameOver: true, tubeDown: 0 }, released: true };
 }
 
 /** Won when 100 a / q lies in 90..110 (both in), a and q the wasabi's and the target's (scale + 0.05) x 10. */
