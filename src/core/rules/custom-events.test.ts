@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   customEventOf,
   parseCustomEvent,
@@ -13,10 +13,9 @@ import { shippedTables } from './shipped-tables.fixture';
 
 const tables = shippedTables();
 
-function world(
-  over: Partial<FakeStore> = {},
-  fields: Partial<DayFields> = {},
-): CustomEventContext & { storage: FakeStore } {
+type World = Omit<CustomEventContext, 'storage'> & { storage: FakeStore };
+
+function world(over: Partial<FakeStore> = {}, fields: Partial<DayFields> = {}): World {
   const storage = Object.assign(new FakeStore(tables, new Date(2020, 5, 1, 10)), over);
   const scene: DayFields = {
     currentDate: 20200601,
@@ -84,9 +83,12 @@ describe('story episodes', () => {
 
 describe('the end of the first day', () => {
   it('only on day 0', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const context = world({ userDay: 2 });
     expect(runCustomEvent(context, 'endZero')).toEqual([]);
     expect(context.storage.mailState).toEqual([]);
+    expect(error).toHaveBeenCalledWith('== ERROR: endZero can only be trigger on day 0');
+    error.mockRestore();
   });
 
   it('counts day 1, sends four mails, hands out the first mission with its dialog', () => {

@@ -109,15 +109,11 @@ describe('the conditions of a row', () => {
     ['no item held', { item: 'teacup' }, false],
     ['a mission not held', { mission: 'springJob' }, false],
     ['recorded already', { key: 'helpDodge' }, false],
+    ['its precondition a longer key recorded', { precond: 'helpDo' }, false],
+    ['its precondition recorded', { precond: 'helpDodge' }, true],
   ])('%s', (_case, over, eligible) => {
     const holds = (item: string) => item === 'toothbrush';
-    expect(
-      eventEligible(row(over), {
-        ...context,
-        holds,
-        history: 'helpDodge0,helpDodge' === '' ? '' : 'helpDodge',
-      }),
-    ).toBe(eligible);
+    expect(eventEligible(row(over), { ...context, holds, history: 'helpDodge' })).toBe(eligible);
   });
 
   it('an item used up still counts as held', () => {
