@@ -24,34 +24,6 @@ export function gameDayHour(hour: number): number {
 }
 
 const MINUTE = 60_000;
-// Every offset a daylight-saving change moves a clock by somewhere in the world.
-const SHIFTS = [-120, -60, -30, 30, 60, 120].map((minutes) => minutes * MINUTE);
-
-/**
- * The real instant (ms) a local minute stamp spells. A stamp of the hour a clock goes back spells two
- * instants: the later one not after `notAfter` is taken, so a cooldown is never cut short. A stamp that
- * is in the future of `notAfter` either way gives its first reading.
- */
-export function instantOfStamp(stamp: number, notAfter = Infinity): number {
-  const parts = Utils.toDate(stamp);
-  const first = new Date(
-    parts.getUTCFullYear(),
-    parts.getUTCMonth(),
-    parts.getUTCDate(),
-    parts.getUTCHours(),
-    parts.getUTCMinutes(),
-  ).getTime();
-  const readings = [first, ...SHIFTS.map((shift) => first + shift)].filter(
-    (instant) => Utils.getMinutestamp(new Date(instant)) === stamp,
-  );
-  const past = readings.filter((instant) => instant <= notAfter);
-  return past.length > 0 ? Math.max(...past) : first;
-}
-
-/** Whole minutes between two real instants (ms). */
-export function minutesBetweenInstants(from: number, to: number): number {
-  return Math.floor((to - from) / MINUTE);
-}
 
 /**
  * Minutes from `now` until the next `hour`:00 of the clock shifted by `hourOffset`, counted between real
