@@ -55,7 +55,6 @@ function cardClip(body: string, dy = 0): string {
 /** The card's paper edge, drawn over its scene. */
 function cardEdge(): string {
   return (
-    roundRect(CARD.x + 4, CARD.y + 12, CARD.w, CARD.h, CARD.r, { fill: palette.ink, opacity: 0.14 }) +
     roundRect(CARD.x, CARD.y, CARD.w, CARD.h, CARD.r, {
       fill: 'none',
       stroke: '#fffaf0',

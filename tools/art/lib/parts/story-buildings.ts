@@ -226,12 +226,13 @@ export function counter(
   y: number,
   front: Color = palette.wood,
   top: Color = '#f3e2c4',
+  h = 150,
 ): string {
   return (
-    soft.rect(x0, y + 10, x1 - x0, 150, 6, front, { w: 6, hi: 0.1, sh: 0.06 }) +
+    soft.rect(x0, y + 10, x1 - x0, h, 6, front, { w: 6, hi: 0.1, sh: 0.06 }) +
     line(
       [...Array(Math.floor((x1 - x0) / 80)).keys()]
-        .map((i) => `M${x0 + 40 + i * 80} ${y + 30} L${x0 + 40 + i * 80} ${y + 150}`)
+        .map((i) => `M${x0 + 40 + i * 80} ${y + 30} L${x0 + 40 + i * 80} ${y + h}`)
         .join(' '),
       shade(front, 0.2),
       4,
