@@ -34,10 +34,13 @@ export function layerPicture(prefix: string, l: Layer): Picture {
   const base = { pack: PACK, prefix, key: l.key, width: l.w, height: l.h };
   if (l.frames === undefined) return { ...base, folder: 'images', draw: () => layerBody(l, 0) };
   const frames = l.frames;
+  // a sheet wraps into rows rather than grow past 2048 px across, which some phones cannot load
+  const columns = frames * l.w > 2048 ? Math.max(1, Math.floor(2048 / l.w)) : undefined;
   return {
     ...base,
     folder: 'sprites',
     frames,
+    columns,
     draw: () => [...Array(frames).keys()].map((i) => layerBody(l, i)),
   };
 }

@@ -1,8 +1,29 @@
 /** "jonathan": Rubo's best friend from Teba visits; a day in town, a night of talk, and a wave goodbye. */
 import { palette, shade } from '../../art/lib/palette';
 import { circle, ellipse, group, path, roundRect } from '../../art/lib/svg';
-import { bearHut, cottage, counter, signBoard, tebaCastle, townHouse, awning } from '../../art/lib/parts/story-buildings';
-import { bush, cloud, fence, flower, gradientRect, hills, moon, peachTree, roundTree, starField, steppingStones, tufts } from '../../art/lib/parts/story-scenery';
+import {
+  bearHut,
+  cottage,
+  counter,
+  signBoard,
+  tebaCastle,
+  townHouse,
+  awning,
+} from '../../art/lib/parts/story-buildings';
+import {
+  bush,
+  cloud,
+  fence,
+  flower,
+  gradientRect,
+  hills,
+  moon,
+  peachTree,
+  roundTree,
+  starField,
+  steppingStones,
+  tufts,
+} from '../../art/lib/parts/story-scenery';
 import { cornDog, loaf } from '../../art/lib/parts/story-food';
 import { photo, quilt, wallWindow } from '../../art/lib/parts/story-things';
 import { heartShape } from '../../art/lib/parts/action-marks';
@@ -26,7 +47,15 @@ function yard(): string {
   );
 }
 
-const backpack = () => group('translate(0 -200)', roundRect(-130, -80, 60, 150, 24, { fill: palette.orange, stroke: shade(palette.orange, 0.4), 'stroke-width': 6 }));
+const backpack = () =>
+  group(
+    'translate(0 -200)',
+    roundRect(-130, -80, 60, 150, 24, {
+      fill: palette.orange,
+      stroke: shade(palette.orange, 0.4),
+      'stroke-width': 6,
+    }),
+  );
 
 export const jonathanPages: StoryDrawings = {
   '01': () => ({
@@ -39,9 +68,18 @@ export const jonathanPages: StoryDrawings = {
       mark('question', 40, 560, 0.6),
   }),
   '02': () => ({
-    still: yard() + R(-150, 990, { face: { eyes: 'wide', mouth: 'open', brows: 'raised' }, left: 150, right: 150 }, 1.0) + mark('exclaim', -20, 580, 0.6),
+    still:
+      yard() +
+      R(-150, 990, { face: { eyes: 'wide', mouth: 'open', brows: 'raised' }, left: 150, right: 150 }, 1.0) +
+      mark('exclaim', -20, 580, 0.6),
     anim: [0, 1].map((f) =>
-      P('jonathan', 170, 990, { emotion: 'joy', leftArm: 20, rightArm: f ? 170 : 130, tilt: f ? 6 : -4, behind: backpack() }, 1.0),
+      P(
+        'jonathan',
+        170,
+        990,
+        { emotion: 'joy', leftArm: 20, rightArm: f ? 170 : 130, tilt: f ? 6 : -4, behind: backpack() },
+        1.0,
+      ),
     ) as [string, string],
   }),
   '03': () => ({
@@ -72,9 +110,39 @@ export const jonathanPages: StoryDrawings = {
       townHouse(-60, 620, 0.8, '#f8dcc6', '#f2a35c') +
       townHouse(140, 640, 0.95, '#fff3de', '#ec7a7a') +
       roundTree(270, 660, 0.45, '#7cbf63') +
-      path('M-330 760 Q0 720 330 760 L330 800 Q0 770 -330 800 Z', { fill: '#e8dccb', stroke: shade('#e8dccb', 0.3), 'stroke-width': 5 }) +
+      path('M-330 760 Q0 720 330 760 L330 800 Q0 770 -330 800 Z', {
+        fill: '#e8dccb',
+        stroke: shade('#e8dccb', 0.3),
+        'stroke-width': 5,
+      }) +
       R(-120, 990, { face: { eyes: 'smile', mouth: 'open', brows: 'raised' }, left: 150, right: 20 }, 1.0) +
-      P('jonathan', 150, 990, { emotion: 'joy', leftArm: 60, rightArm: 60, front: group('translate(0 -260)', roundRect(-120, -70, 240, 150, 10, { fill: '#fff6df', stroke: shade('#fff6df', 0.4), 'stroke-width': 5 }) + path('M-90 30 Q-40 -40 0 10 T90 -20', { fill: 'none', stroke: palette.rose, 'stroke-width': 6, 'stroke-dasharray': '10 8' }) + circle(90, -20, 10, { fill: palette.red })), behind: backpack() }, 1.0),
+      P(
+        'jonathan',
+        150,
+        990,
+        {
+          emotion: 'joy',
+          leftArm: 60,
+          rightArm: 60,
+          front: group(
+            'translate(0 -260)',
+            roundRect(-120, -70, 240, 150, 10, {
+              fill: '#fff6df',
+              stroke: shade('#fff6df', 0.4),
+              'stroke-width': 5,
+            }) +
+              path('M-90 30 Q-40 -40 0 10 T90 -20', {
+                fill: 'none',
+                stroke: palette.rose,
+                'stroke-width': 6,
+                'stroke-dasharray': '10 8',
+              }) +
+              circle(90, -20, 10, { fill: palette.red }),
+          ),
+          behind: backpack(),
+        },
+        1.0,
+      ),
   }),
   '05': () => ({
     card: true,
@@ -87,17 +155,45 @@ export const jonathanPages: StoryDrawings = {
       [-240, -120, 0, 120, 240].map((x) => group(`translate(${x} 322) scale(0.6)`, loaf())).join('') +
       P('bakery', 0, 760, { emotion: 'joy', leftArm: 100, rightArm: 20 }, 1.0) +
       counter(-380, 380, 720, palette.wood, '#f3e2c4', 320) +
-      R(-190, 1000, { face: { eyes: 'laugh', mouth: 'chew', blush: true }, left: { angle: 80, hold: group('scale(0.6)', loaf()) }, right: 20 }, 0.9) +
-      P('jonathan', 190, 1000, { emotion: 'joy', leftArm: 110, rightArm: 20, front: group('translate(-190 -330) scale(1)', loaf()) }, 0.9),
+      R(
+        -190,
+        1000,
+        {
+          face: { eyes: 'laugh', mouth: 'chew', blush: true },
+          left: { angle: 80, hold: group('scale(0.6)', loaf()) },
+          right: 20,
+        },
+        0.9,
+      ) +
+      P(
+        'jonathan',
+        190,
+        1000,
+        { emotion: 'joy', leftArm: 110, rightArm: 20, front: group('translate(-190 -330) scale(1)', loaf()) },
+        0.9,
+      ),
   }),
   '06': () => ({
     still:
       peachTree(0, 760, 1.55, 8) +
       bush(-280, 760, 0.55, palette.green, palette.pink) +
       bush(290, 770, 0.5, '#7cbf63', palette.lemon) +
-      R(-150, 990, { face: { eyes: 'sparkle', mouth: 'open', brows: 'raised' }, left: 150, right: 20, tilt: -10 }, 0.9) +
+      R(
+        -150,
+        990,
+        { face: { eyes: 'sparkle', mouth: 'open', brows: 'raised' }, left: 150, right: 20, tilt: -10 },
+        0.9,
+      ) +
       P('jonathan', 150, 990, { emotion: 'joy', leftArm: 20, rightArm: 150, tilt: 8 }, 0.9) +
-      tufts([[-300, 900], [290, 930], [0, 1010]], '#7cbf63', 1),
+      tufts(
+        [
+          [-300, 900],
+          [290, 930],
+          [0, 1010],
+        ],
+        '#7cbf63',
+        1,
+      ),
   }),
   '07': () => ({
     card: true,
@@ -108,8 +204,28 @@ export const jonathanPages: StoryDrawings = {
       signBoard(0, 200, '핫도그', palette.mustard, 240, 48) +
       P('hotdog', 0, 760, { emotion: 'joy', leftArm: 140, rightArm: 20 }, 1.0) +
       counter(-380, 380, 700, palette.red, '#f3e2c4', 340) +
-      R(-190, 1000, { face: { eyes: 'laugh', mouth: 'open', blush: true }, left: { angle: 100, hold: cornDog(true, -10) }, right: 20 }, 0.9) +
-      P('jonathan', 190, 1000, { emotion: 'joy', leftArm: 110, rightArm: 20, front: group('translate(-200 -290)', cornDog(true, 10)) }, 0.9),
+      R(
+        -190,
+        1000,
+        {
+          face: { eyes: 'laugh', mouth: 'open', blush: true },
+          left: { angle: 100, hold: cornDog(true, -10) },
+          right: 20,
+        },
+        0.9,
+      ) +
+      P(
+        'jonathan',
+        190,
+        1000,
+        {
+          emotion: 'joy',
+          leftArm: 110,
+          rightArm: 20,
+          front: group('translate(-200 -290)', cornDog(true, 10)),
+        },
+        0.9,
+      ),
   }),
   '08': () => ({
     still:
@@ -117,7 +233,13 @@ export const jonathanPages: StoryDrawings = {
       roundTree(-60, 690, 0.5, '#7cbf63', palette.red) +
       townHouse(130, 690, 0.8, '#f8dcc6', '#f2a35c') +
       roundTree(270, 700, 0.42, '#8cc56f') +
-      P('jonathan', 60, 990, { emotion: 'joy', leftArm: 160, rightArm: 160, lift: 20, behind: backpack() }, 1.1) +
+      P(
+        'jonathan',
+        60,
+        990,
+        { emotion: 'joy', leftArm: 160, rightArm: 160, lift: 20, behind: backpack() },
+        1.1,
+      ) +
       R(-200, 990, { face: { eyes: 'laugh', mouth: 'open', blush: true }, left: 20, right: 20 }, 0.85) +
       mark('sparkles', 230, 560, 0.6) +
       mark('sparkles', -120, 520, 0.5),
@@ -126,12 +248,39 @@ export const jonathanPages: StoryDrawings = {
     card: true,
     still:
       indoor('#9a8fbf', '#8c7aa8', 700) +
-      wallWindow(-120, 110, 240, 220, gradientRect(0, 0, 240, 220, ['#2b2d5c', '#5a4f94']) + starField(0, 0, 240, 160, 10, 3) + moon(160, 70, 34), '#cfc6e6', '#b9a6e0') +
+      wallWindow(
+        -120,
+        110,
+        240,
+        220,
+        gradientRect(0, 0, 240, 220, ['#2b2d5c', '#5a4f94']) +
+          starField(0, 0, 240, 160, 10, 3) +
+          moon(160, 70, 34),
+        '#cfc6e6',
+        '#b9a6e0',
+      ) +
       // two heads on two pillows, one quilt over both
-      roundRect(-320, 700, 640, 340, 40, { fill: '#fff6e8', stroke: shade('#fff6e8', 0.3), 'stroke-width': 6 }) +
-      ellipse(-130, 720, 130, 50, { fill: palette.white, stroke: shade(palette.white, 0.3), 'stroke-width': 5 }) +
-      ellipse(140, 720, 130, 50, { fill: palette.white, stroke: shade(palette.white, 0.3), 'stroke-width': 5 }) +
-      R(-130, 1090, { face: { eyes: 'closed', mouth: 'small', blush: true }, tilt: -14, shadow: false }, 0.8) +
+      roundRect(-320, 700, 640, 340, 40, {
+        fill: '#fff6e8',
+        stroke: shade('#fff6e8', 0.3),
+        'stroke-width': 6,
+      }) +
+      ellipse(-130, 720, 130, 50, {
+        fill: palette.white,
+        stroke: shade(palette.white, 0.3),
+        'stroke-width': 5,
+      }) +
+      ellipse(140, 720, 130, 50, {
+        fill: palette.white,
+        stroke: shade(palette.white, 0.3),
+        'stroke-width': 5,
+      }) +
+      R(
+        -130,
+        1090,
+        { face: { eyes: 'closed', mouth: 'small', blush: true }, tilt: -14, shadow: false },
+        0.8,
+      ) +
       P('jonathan', 140, 1080, { emotion: 'joy', tilt: 12 }, 0.8) +
       group('translate(0 1060) scale(1.5 1.6)', quilt(palette.sky, 230)) +
       group('translate(-40 560)', zee(0, 0, 1.4, palette.white) + zee(60, -60, 1, palette.white)) +
@@ -140,14 +289,30 @@ export const jonathanPages: StoryDrawings = {
   '10': () => ({
     still:
       yard() +
-      path('M240 560 Q300 700 330 760', { fill: 'none', stroke: '#e8dccb', 'stroke-width': 40, 'stroke-linecap': 'round' }) +
+      path('M240 560 Q300 700 330 760', {
+        fill: 'none',
+        stroke: '#e8dccb',
+        'stroke-width': 40,
+        'stroke-linecap': 'round',
+      }) +
       cloud(-200, 160, 0.7) +
       cloud(200, 120, 0.5),
     anim: [0, 1].map(
       (f) =>
         group('translate(260 930) scale(0.7)', suitcase(palette.orange)) +
-        P('jonathan', 170, 920, { emotion: 'joy', rightArm: f ? 170 : 130, leftArm: 20, behind: backpack() }, 0.72) +
-        R(-140, 1000, { face: { eyes: 'smile', mouth: 'open', brows: 'worried' }, left: f ? 130 : 170, right: 20 }, 0.95),
+        P(
+          'jonathan',
+          170,
+          920,
+          { emotion: 'joy', rightArm: f ? 170 : 130, leftArm: 20, behind: backpack() },
+          0.72,
+        ) +
+        R(
+          -140,
+          1000,
+          { face: { eyes: 'smile', mouth: 'open', brows: 'worried' }, left: f ? 130 : 170, right: 20 },
+          0.95,
+        ),
     ) as [string, string],
   }),
 };

@@ -34,28 +34,44 @@ export const crying = () => group('translate(0 60)', tears().body);
 export function indoor(wall: Color, floor: Color = '#e2b98a', floorY = 720, trim = true): string {
   return (
     roundRect(-360, 0, 720, floorY, 0, { fill: wall }) +
-    (trim ? roundRect(-360, floorY - 60, 720, 60, 0, { fill: shade(wall, 0.06) }) + line(`M-360 ${floorY - 60} L360 ${floorY - 60}`, shade(wall, 0.2), 5) : '') +
+    (trim
+      ? roundRect(-360, floorY - 60, 720, 60, 0, { fill: shade(wall, 0.06) }) +
+        line(`M-360 ${floorY - 60} L360 ${floorY - 60}`, shade(wall, 0.2), 5)
+      : '') +
     roundRect(-360, floorY, 720, 1040 - floorY, 0, { fill: floor }) +
-    line([...Array(8).keys()].map((i) => `M-360 ${floorY + 36 + i * 44} L360 ${floorY + 36 + i * 44}`).join(' '), shade(floor, 0.1), 4) +
+    line(
+      [...Array(8).keys()].map((i) => `M-360 ${floorY + 36 + i * 44} L360 ${floorY + 36 + i * 44}`).join(' '),
+      shade(floor, 0.1),
+      4,
+    ) +
     line(`M-360 ${floorY} L360 ${floorY}`, shade(floor, 0.35), 6)
   );
 }
 
 /** A papered wall with soft stripes. */
 export function stripes(color: Color, y0 = 0, y1 = 700): string {
-  return [...Array(8).keys()].map((i) => roundRect(-330 + i * 90, y0, 40, y1 - y0, 0, { fill: tint(color, 0.35), opacity: 0.5 })).join('');
+  return [...Array(8).keys()]
+    .map((i) => roundRect(-330 + i * 90, y0, 40, y1 - y0, 0, { fill: tint(color, 0.35), opacity: 0.5 }))
+    .join('');
 }
 
 /** An out-of-doors card: sky to `horizon`, then ground. */
 export function outdoor(sky: Color[], ground: Color, horizon = 640): string {
-  return gradientRect(-360, 0, 720, horizon, sky) + roundRect(-360, horizon, 720, 1040 - horizon, 0, { fill: ground });
+  return (
+    gradientRect(-360, 0, 720, horizon, sky) +
+    roundRect(-360, horizon, 720, 1040 - horizon, 0, { fill: ground })
+  );
 }
 
 /** Radiating lines behind a moment of surprise, about (x, y). */
 export function burst(x: number, y: number, color: Color, r0 = 200, r1 = 700, n = 18, width = 14): string {
   return group(
     `translate(${x} ${y})`,
-    [...Array(n).keys()].map((i) => group(`rotate(${(i * 360) / n})`, line(`M0 ${-r0} L0 ${-r1}`, color, width, { opacity: 0.55 }))).join(''),
+    [...Array(n).keys()]
+      .map((i) =>
+        group(`rotate(${(i * 360) / n})`, line(`M0 ${-r0} L0 ${-r1}`, color, width, { opacity: 0.55 })),
+      )
+      .join(''),
   );
 }
 

@@ -13,12 +13,15 @@ export function table(w = 260, h = 150, top: Color = '#e8b98a', cloth?: Color): 
     line(`M${-w + 30} ${-h + 10} L${-w + 40} 0 M${w - 30} ${-h + 10} L${w - 40} 0`, shade(top, 0.2), 18) +
     soft.rect(-w, -h - 24, 2 * w, 34, 12, top, { w: 6, hi: 0.3 }) +
     (cloth
-      ? path(`M${-w - 6} ${-h - 20} L${w + 6} ${-h - 20} L${w - 10} ${-h + 50} Q0 ${-h + 70} ${-w + 10} ${-h + 50} Z`, {
-          fill: cloth,
-          stroke: outlineOf(cloth),
-          'stroke-width': 5,
-          'stroke-linejoin': 'round',
-        })
+      ? path(
+          `M${-w - 6} ${-h - 20} L${w + 6} ${-h - 20} L${w - 10} ${-h + 50} Q0 ${-h + 70} ${-w + 10} ${-h + 50} Z`,
+          {
+            fill: cloth,
+            stroke: outlineOf(cloth),
+            'stroke-width': 5,
+            'stroke-linejoin': 'round',
+          },
+        )
       : '')
   );
 }
@@ -46,8 +49,16 @@ export function futon(w = 260, pillowAt = -1): string {
 /** The quilt that covers a sleeper on a futon, drawn over him. */
 export function quilt(color: Color = palette.sky, w = 230, dots = true): string {
   return (
-    soft.path(`M${-w} -20 Q${-w} -130 ${-w * 0.4} -140 Q0 -150 ${w * 0.6} -130 Q${w} -120 ${w} -20 Z`, color, { w: 6 }) +
-    (dots ? [-0.6, -0.2, 0.2, 0.6].map((k, i) => circle(w * k, -80 + (i % 2) * 30, 10, { fill: tint(color, 0.5) })).join('') : '')
+    soft.path(
+      `M${-w} -20 Q${-w} -130 ${-w * 0.4} -140 Q0 -150 ${w * 0.6} -130 Q${w} -120 ${w} -20 Z`,
+      color,
+      { w: 6 },
+    ) +
+    (dots
+      ? [-0.6, -0.2, 0.2, 0.6]
+          .map((k, i) => circle(w * k, -80 + (i % 2) * 30, 10, { fill: tint(color, 0.5) }))
+          .join('')
+      : '')
   );
 }
 
@@ -65,14 +76,27 @@ export function bench(color: Color = palette.wood, w = 280): string {
 /** A balloon on a string, the string's end at (0, 0). */
 export function balloon(color: Color = palette.pink, h = 220, sway = 0): string {
   return (
-    path(`M0 0 Q${20 + sway} ${-h * 0.4} ${sway} ${-h + 60}`, { fill: 'none', stroke: shade(color, 0.3), 'stroke-width': 3 }) +
+    path(`M0 0 Q${20 + sway} ${-h * 0.4} ${sway} ${-h + 60}`, {
+      fill: 'none',
+      stroke: shade(color, 0.3),
+      'stroke-width': 3,
+    }) +
     soft.ellipse(sway, -h, 48, 58, color, { w: 5, hi: 0.45 }) +
-    path(`M${sway - 8} ${-h + 56} L${sway + 8} ${-h + 56} L${sway} ${-h + 66} Z`, { fill: color, stroke: outlineOf(color), 'stroke-width': 3 })
+    path(`M${sway - 8} ${-h + 56} L${sway + 8} ${-h + 56} L${sway} ${-h + 66} Z`, {
+      fill: color,
+      stroke: outlineOf(color),
+      'stroke-width': 3,
+    })
   );
 }
 
 /** A string of pennants from (x0, y) to (x1, y), sagging in the middle. */
-export function bunting(x0: number, x1: number, y: number, colors: Color[] = [palette.pink, palette.lemon, palette.sky, palette.mint]): string {
+export function bunting(
+  x0: number,
+  x1: number,
+  y: number,
+  colors: Color[] = [palette.pink, palette.lemon, palette.sky, palette.mint],
+): string {
   const n = Math.max(4, Math.round((x1 - x0) / 70));
   const flags = [...Array(n).keys()]
     .map((i) => {
@@ -80,10 +104,21 @@ export function bunting(x0: number, x1: number, y: number, colors: Color[] = [pa
       const x = x0 + (x1 - x0) * t;
       const yy = y + Math.sin(t * Math.PI) * 50;
       const c = colors[i % colors.length];
-      return path(`M${x - 26} ${yy} L${x + 26} ${yy} L${x} ${yy + 56} Z`, { fill: c, stroke: outlineOf(c), 'stroke-width': 4, 'stroke-linejoin': 'round' });
+      return path(`M${x - 26} ${yy} L${x + 26} ${yy} L${x} ${yy + 56} Z`, {
+        fill: c,
+        stroke: outlineOf(c),
+        'stroke-width': 4,
+        'stroke-linejoin': 'round',
+      });
     })
     .join('');
-  return path(`M${x0} ${y} Q${(x0 + x1) / 2} ${y + 100} ${x1} ${y}`, { fill: 'none', stroke: palette.charcoal, 'stroke-width': 4 }) + flags;
+  return (
+    path(`M${x0} ${y} Q${(x0 + x1) / 2} ${y + 100} ${x1} ${y}`, {
+      fill: 'none',
+      stroke: palette.charcoal,
+      'stroke-width': 4,
+    }) + flags
+  );
 }
 
 /** A cone party hat, its brim's middle at (0, 0). */
@@ -151,8 +186,18 @@ export function nest(w = 110, eggs = 0): string {
   return (
     soft.path(`M${-w} -40 Q${-w} 10 0 10 Q${w} 10 ${w} -40 Z`, twig, { w: 6, hi: 0.2 }) +
     line(`M${-w + 10} -28 Q0 -6 ${w - 10} -28 M${-w + 20} -10 Q0 8 ${w - 20} -10`, shade(twig, 0.3), 5) +
-    [...Array(eggs).keys()].map((i) => soft.ellipse(-30 + i * 30, -44, 16, 20, palette.white, { w: 4 })).join('') +
-    [...Array(5).keys()].map((i) => circle(-w + 30 + i * ((2 * w - 60) / 4), -40 + (i % 2) * 4, 18, { fill: tint(palette.bearBrown, 0.25), stroke: outlineOf(palette.bearBrown), 'stroke-width': 3 })).join('')
+    [...Array(eggs).keys()]
+      .map((i) => soft.ellipse(-30 + i * 30, -44, 16, 20, palette.white, { w: 4 }))
+      .join('') +
+    [...Array(5).keys()]
+      .map((i) =>
+        circle(-w + 30 + i * ((2 * w - 60) / 4), -40 + (i % 2) * 4, 18, {
+          fill: tint(palette.bearBrown, 0.25),
+          stroke: outlineOf(palette.bearBrown),
+          'stroke-width': 3,
+        }),
+      )
+      .join('')
   );
 }
 
@@ -160,7 +205,11 @@ export function nest(w = 110, eggs = 0): string {
 export function tissueBox(): string {
   return (
     soft.rect(-70, -80, 140, 80, 12, palette.lavender, { w: 5 }) +
-    path('M-20 -80 Q-30 -140 0 -150 Q30 -140 20 -80 Z', { fill: palette.white, stroke: '#cfc4d8', 'stroke-width': 4 }) +
+    path('M-20 -80 Q-30 -140 0 -150 Q30 -140 20 -80 Z', {
+      fill: palette.white,
+      stroke: '#cfc4d8',
+      'stroke-width': 4,
+    }) +
     circle(-40, -40, 10, { fill: tint(palette.lavender, 0.5) }) +
     circle(40, -40, 10, { fill: tint(palette.lavender, 0.5) })
   );
@@ -216,7 +265,9 @@ export function snowBear(scarfColor: Color = palette.red): string {
 export function sleigh(): string {
   return (
     line('M-150 70 Q-170 70 -170 50 M-150 70 L160 70 Q200 70 200 30', palette.gold, 10) +
-    soft.path('M-140 50 L-150 -40 Q-150 -80 -100 -80 L60 -80 Q150 -70 150 -20 L150 50 Z', palette.red, { w: 7 }) +
+    soft.path('M-140 50 L-150 -40 Q-150 -80 -100 -80 L60 -80 Q150 -70 150 -20 L150 50 Z', palette.red, {
+      w: 7,
+    }) +
     soft.circle(-40, -110, 60, '#c08a5b', { w: 6 }) +
     soft.rect(-110, -140, 60, 50, 8, palette.mint, { w: 4, hi: 0 }) +
     soft.rect(0, -150, 56, 56, 8, palette.lemon, { w: 4, hi: 0 })
@@ -224,27 +275,59 @@ export function sleigh(): string {
 }
 
 /** A cloud of thought, with its trail of small puffs to (tx, ty); the bubble's box from (x, y). */
-export function thought(x: number, y: number, w: number, h: number, tx: number, ty: number, inner = ''): string {
+export function thought(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tx: number,
+  ty: number,
+  inner = '',
+): string {
   const cx = x + w / 2;
   const cy = y + h / 2;
   const puffs = [...Array(10).keys()]
     .map((i) => {
       const a = (i / 10) * Math.PI * 2;
-      return circle(cx + Math.cos(a) * w * 0.44, cy + Math.sin(a) * h * 0.4, Math.min(w, h) * 0.2, { fill: palette.white, stroke: '#c9c1bb', 'stroke-width': 5 });
+      return circle(cx + Math.cos(a) * w * 0.44, cy + Math.sin(a) * h * 0.4, Math.min(w, h) * 0.2, {
+        fill: palette.white,
+        stroke: '#c9c1bb',
+        'stroke-width': 5,
+      });
     })
     .join('');
   const trail = [0.3, 0.55, 0.8]
-    .map((t, i) => circle(tx + (cx - tx) * (1 - t) * 0.6, ty + (cy - ty) * (1 - t) * 0.6, 10 + i * 6, { fill: palette.white, stroke: '#c9c1bb', 'stroke-width': 4 }))
+    .map((t, i) =>
+      circle(tx + (cx - tx) * (1 - t) * 0.6, ty + (cy - ty) * (1 - t) * 0.6, 10 + i * 6, {
+        fill: palette.white,
+        stroke: '#c9c1bb',
+        'stroke-width': 4,
+      }),
+    )
     .join('');
   return trail + puffs + ellipse(cx, cy, w * 0.46, h * 0.42, { fill: palette.white }) + inner;
 }
 
 /** A speech bubble with its tail to (tx, ty); the bubble's box from (x, y). */
-export function speech(x: number, y: number, w: number, h: number, tx: number, ty: number, inner = '', fill: Color = palette.white): string {
+export function speech(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tx: number,
+  ty: number,
+  inner = '',
+  fill: Color = palette.white,
+): string {
   const cx = x + w / 2;
   const stroke = shade(fill, 0.3);
   return (
-    path(`M${cx - 30} ${y + h - 10} L${tx} ${ty} L${cx + 30} ${y + h - 10} Z`, { fill, stroke, 'stroke-width': 5, 'stroke-linejoin': 'round' }) +
+    path(`M${cx - 30} ${y + h - 10} L${tx} ${ty} L${cx + 30} ${y + h - 10} Z`, {
+      fill,
+      stroke,
+      'stroke-width': 5,
+      'stroke-linejoin': 'round',
+    }) +
     roundRect(x, y, w, h, Math.min(h / 2, 50), { fill, stroke, 'stroke-width': 5 }) +
     roundRect(cx - 26, y + h - 14, 52, 16, 4, { fill }) +
     inner
@@ -252,30 +335,64 @@ export function speech(x: number, y: number, w: number, h: number, tx: number, t
 }
 
 /** A photo with a white border, tilted, showing `inner` drawn in its own w x h box from its top-left. */
-export function photo(x: number, y: number, w: number, h: number, tilt: number, inner: string, bg: Color = '#cfeaf5'): string {
+export function photo(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  tilt: number,
+  inner: string,
+  bg: Color = '#cfeaf5',
+): string {
   const id = uid('photo');
   return group(
     `translate(${x} ${y}) rotate(${tilt})`,
     roundRect(-w / 2 - 14 + 6, -h / 2 - 14 + 10, w + 28, h + 64, 10, { fill: palette.ink, opacity: 0.16 }),
-    roundRect(-w / 2 - 14, -h / 2 - 14, w + 28, h + 64, 10, { fill: palette.white, stroke: '#d9d0c8', 'stroke-width': 4 }),
+    roundRect(-w / 2 - 14, -h / 2 - 14, w + 28, h + 64, 10, {
+      fill: palette.white,
+      stroke: '#d9d0c8',
+      'stroke-width': 4,
+    }),
     `<clipPath id="${id}"><rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}"/></clipPath>`,
     `<g clip-path="url(#${id})">${roundRect(-w / 2, -h / 2, w, h, 0, { fill: bg })}${group(`translate(${-w / 2} ${-h / 2})`, inner)}</g>`,
   );
 }
 
 /** A window in a wall showing `view` (drawn in the window's own w x h box from its top-left). */
-export function wallWindow(x: number, y: number, w: number, h: number, view: string, frame: Color = palette.white, curtains?: Color): string {
+export function wallWindow(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  view: string,
+  frame: Color = palette.white,
+  curtains?: Color,
+): string {
   const id = uid('win');
   return (
-    roundRect(x - 16, y - 16, w + 32, h + 32, 14, { fill: frame, stroke: shade(frame, 0.35), 'stroke-width': 6 }) +
+    roundRect(x - 16, y - 16, w + 32, h + 32, 14, {
+      fill: frame,
+      stroke: shade(frame, 0.35),
+      'stroke-width': 6,
+    }) +
     `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6"/></clipPath>` +
     `<g clip-path="url(#${id})">${group(`translate(${x} ${y})`, view)}</g>` +
     line(`M${x + w / 2} ${y} L${x + w / 2} ${y + h} M${x} ${y + h / 2} L${x + w} ${y + h / 2}`, frame, 10) +
     (curtains
-      ? path(`M${x - 24} ${y - 20} Q${x + w * 0.3} ${y + h * 0.3} ${x - 4} ${y + h + 20} L${x - 40} ${y + h + 20} L${x - 40} ${y - 20} Z`, { fill: curtains, stroke: shade(curtains, 0.35), 'stroke-width': 5 }) +
-        path(`M${x + w + 24} ${y - 20} Q${x + w * 0.7} ${y + h * 0.3} ${x + w + 4} ${y + h + 20} L${x + w + 40} ${y + h + 20} L${x + w + 40} ${y - 20} Z`, { fill: curtains, stroke: shade(curtains, 0.35), 'stroke-width': 5 })
+      ? path(
+          `M${x - 24} ${y - 20} Q${x + w * 0.3} ${y + h * 0.3} ${x - 4} ${y + h + 20} L${x - 40} ${y + h + 20} L${x - 40} ${y - 20} Z`,
+          { fill: curtains, stroke: shade(curtains, 0.35), 'stroke-width': 5 },
+        ) +
+        path(
+          `M${x + w + 24} ${y - 20} Q${x + w * 0.7} ${y + h * 0.3} ${x + w + 4} ${y + h + 20} L${x + w + 40} ${y + h + 20} L${x + w + 40} ${y - 20} Z`,
+          { fill: curtains, stroke: shade(curtains, 0.35), 'stroke-width': 5 },
+        )
       : '') +
-    roundRect(x - 30, y + h + 10, w + 60, 24, 10, { fill: shade(frame, 0.06), stroke: shade(frame, 0.35), 'stroke-width': 5 })
+    roundRect(x - 30, y + h + 10, w + 60, 24, 10, {
+      fill: shade(frame, 0.06),
+      stroke: shade(frame, 0.35),
+      'stroke-width': 5,
+    })
   );
 }
 
