@@ -82,6 +82,59 @@ describe('first screens', () => {
   });
 });
 
+describe('how the first screens look', () => {
+  it('fades the splash out over the title, its green backdrop with it', async () => {
+    opened = await openGame({ time: CLOCK });
+    const { page } = opened;
+    await waitForScene(page, 'Splash');
+    await page.evaluate(() => {
+      const w = window as any;
+      const splash = w.game.scene.getScene('Splash');
+      w.fade = [];
+      splash.events.on('postupdate', () => {
+        if (!splash.sys.isTransitioning()) return;
+        const camera = splash.cameras.main;
+        w.fade.push([camera.alpha, camera.backgroundColor.alpha / 255]);
+      });
+    });
+    await waitForScene(page, 'Title');
+    await page.waitForFunction(() => !(window as any).game.scene.isActive('Splash'), undefined, {
+      polling: 100,
+      timeout: 10_000,
+    });
+    const fade: Array<[number, number]> = await page.evaluate(() => (window as any).fade);
+    expect(fade.some(([camera]) => camera > 0 && camera < 0.6)).toBe(true);
+    for (const [camera, backdrop] of fade) expect(backdrop).toBeLessThanOrEqual(camera + 0.01);
+  });
+
+  it('keeps every title element inside a 9:20 phone and outlines the touch text', async () => {
+    opened = await openGame({ time: CLOCK, viewport: { width: 360, height: 800 } });
+    const { page } = opened;
+    await waitForScene(page, 'Title');
+    await tap(page, 570, 1000);
+    await waitForTouchText(page);
+    const layout = await page.evaluate(() => {
+      const title = (window as any).game.scene.getScene('Title');
+      const view = title.viewBounds;
+      const shown = [
+        ...title.backgroundContainer.list.filter((o: any) => o.texture?.key !== 'title.titleBg'),
+        ...title.centerBottomContainer.list,
+        ...title.leftBottomContainer.list,
+      ];
+      const outside = shown
+        .map((o: any) => ({ name: o.texture?.key ?? o.text, bounds: o.getBounds() }))
+        .filter(({ bounds }: any) => bounds.left < view.left || bounds.right > view.right)
+        .map(({ name }: any) => name);
+      const touch = title.backgroundContainer.list.find((o: any) => o.type === 'Text');
+      return { count: shown.length, outside, outline: touch.style.strokeThickness };
+    });
+    expect(layout.count).toBeGreaterThanOrEqual(5);
+    expect(layout.outside).toEqual([]);
+    expect(layout.outline).toBeGreaterThan(0);
+    expect(opened.errors).toEqual([]);
+  });
+});
+
 describe('scene messages and popups', () => {
   it('delivers three messages sent in one frame on three later frames, in order', async () => {
     opened = await openGame({ time: CLOCK });

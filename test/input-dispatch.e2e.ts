@@ -3,8 +3,9 @@ import { openGame, tap, toPage, waitForScene, type OpenedGame } from './harness/
 
 let opened: OpenedGame;
 
-// A scene built for the test: one element and one unit whose zones overlap at (570, 900),
-// and a second element alone at (570, 1500). Every hook call is recorded in window.calls.
+// A scene built for the test, run with the engine's input settings as the game has them: one element and
+// one unit whose zones overlap at (570, 900), and a second element alone at (570, 1500). Every hook call
+// is recorded in window.calls.
 beforeAll(async () => {
   opened = await openGame();
   const { page } = opened;
@@ -36,7 +37,6 @@ beforeAll(async () => {
         super('DispatchTest');
       }
       preCreate() {
-        this.input.topOnly = false;
         this.unitA = makeTarget(this, 'unit', 900, 'unit');
         this.elementA = makeTarget(this, 'element', 900, 'element');
         this.elementB = makeTarget(this, 'lone', 1500, 'element');
@@ -107,5 +107,31 @@ describe('input dispatch', () => {
     expect(seen.filter((c) => c.endsWith(':move')).every((c) => c === 'unit:move')).toBe(true);
     expect(seen.filter((c) => c === 'unit:move').length).toBeGreaterThan(0);
     expect(seen.lastIndexOf('unit:move')).toBeLessThan(seen.indexOf('unit:up'));
+  });
+
+  it('presses what is stacked above an overlay and nothing beneath it', async () => {
+    const { page } = opened;
+    await setDisabled(false);
+    await page.evaluate(() => {
+      const scene = (window as any).game.scene.getScene('DispatchTest');
+      scene.addDarkAlpha(undefined, 0);
+      // A popup button over the overlay, over the element and unit of the world.
+      const zone = scene.add.zone(0, 0, 200, 200).setInteractive();
+      scene.popupContainer.add(zone);
+      scene.popupContainer.setPosition(570, 900);
+      const log = (entry: string) => (window as any).calls.push(entry);
+      scene.elements.push({
+        zone,
+        pointerDowned: false,
+        pointerover() {},
+        pointerout() {},
+        pointerdown: () => log('popup:down'),
+        pointerup: () => log('popup:up'),
+        click: () => log('popup:click'),
+      });
+    });
+    await calls();
+    await tap(opened.page, 570, 900);
+    expect(await calls()).toEqual(['popup:down', 'popup:up', 'popup:click']);
   });
 });

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TABLES } from '../src/core/table/table-schema';
+import { parseTypedTable } from '../src/core/table/typed-table';
 import { openGame, waitForScene, type OpenedGame } from './harness/game';
 
 let opened: OpenedGame | undefined;
@@ -8,63 +11,34 @@ afterEach(async () => {
   opened = undefined;
 });
 
+const TSV_DIR = resolve(import.meta.dirname, '../public/assets/tsv');
+
 describe('tables in the running game', () => {
-  it('are loaded from the image pack and parsed once the title shows', async () => {
+  it('hold, once the title shows, every record of every shipped table, as the files are read in Node', async () => {
     opened = await openGame({ time: '2026-03-02T10:00:00' });
     await waitForScene(opened.page, 'Title');
-    const properties = TABLES.map((schema) => schema.property);
+    const expected = Object.fromEntries(
+      TABLES.map((schema) => [
+        schema.property,
+        Object.keys(parseTypedTable(readFileSync(resolve(TSV_DIR, schema.file), 'utf8')).records),
+      ]),
+    );
     const seen = await opened.page.evaluate((names) => {
       const table = (window as any).services.table;
-      const count = (name: string) => Object.keys(table[name]).length;
       return {
-        levels: count('levels'),
-        schedule: count('scheduleScript'),
-        actions: count('actionScript'),
-        jobs: count('jobScript'),
-        places: count('storeScript'),
-        missions: count('missionScript'),
-        events: count('eventScript'),
-        friends: count('friendScript'),
-        faces: count('emotionScript'),
-        achievements: count('achievementList'),
-        texts: count('langGame'),
-        dialogs: count('dialogScript'),
-        items: count('itemList'),
-        firstMission: Object.keys(table.missionScript)[0],
+        keys: Object.fromEntries(names.map((name) => [name, Object.keys(table[name])])),
         lists: [table.foodList, table.clothList, table.goodList, table.decoList].map(
           (list: unknown[]) => list.length,
         ),
-        achievementCat: table.achievementCat.length,
         templates: table.arrTemplate.length,
         snaps: Object.keys(table.snapList).length,
-        level20: table.getLevel(20)?.level,
-        afterLast: table.getNextLevel(10) ?? null,
         yardSing: table.actionScript['yard.sing'],
-        empty: names.filter((name) => count(name) === 0),
       };
-    }, properties);
-    expect(seen).toMatchObject({
-      levels: 10,
-      schedule: 119,
-      actions: 115,
-      jobs: 22,
-      places: 17,
-      missions: 21,
-      events: 55,
-      friends: 11,
-      faces: 92,
-      achievements: 65,
-      firstMission: 'clickPeach',
-      achievementCat: 12,
-      level20: 2,
-      afterLast: null,
-      yardSing: { x: -873, y: 820, frameRate: 2, event: 'a|b|c', game: 'seek' },
-      empty: [],
-    });
-    for (const amount of [seen.texts, seen.dialogs, seen.items, seen.templates, seen.snaps, ...seen.lists]) {
-      expect(amount).toBeGreaterThan(0);
-    }
-    // Other packs may still be missing in a partial build; no table may fail to load.
+    }, Object.keys(expected));
+    expect(seen.keys).toEqual(expected);
+    // The typed cells came through as typed values, and the derived lists were made.
+    expect(seen.yardSing).toMatchObject({ x: -873, y: 820, frameRate: 2, event: 'a|b|c', game: 'seek' });
+    for (const amount of [seen.templates, seen.snaps, ...seen.lists]) expect(amount).toBeGreaterThan(0);
     expect(opened.errors.filter((error) => /tsv|table|snap_complete/.test(error))).toEqual([]);
   });
 });

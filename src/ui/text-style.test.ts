@@ -10,7 +10,7 @@ describe('text styles', () => {
     });
   });
 
-  it('keeps shadow, spacing and word wrap', () => {
+  it('keeps shadow, spacing, word wrap and outline', () => {
     const style = toPhaserStyle({
       fontFamily: 'BMJUA',
       fontSize: 35,
@@ -18,11 +18,14 @@ describe('text styles', () => {
       lineSpacing: 0,
       wrap: { mode: 'word', width: 800 },
       shadow: { offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true },
+      outline: { color: '#6b3b1a', thickness: 10 },
     });
     expect(style).toMatchObject({
       align: 'center',
       lineSpacing: 0,
       wordWrap: { width: 800, useAdvancedWrap: true },
+      stroke: '#6b3b1a',
+      strokeThickness: 10,
     });
     expect(style.shadow).toEqual({ offsetX: 1, offsetY: 1, color: '#111', blur: 3, fill: true });
   });

@@ -16,6 +16,8 @@ export interface TextStyle {
     stroke?: boolean;
   };
   lineSpacing?: number;
+  /** an outline around the letters, so a light text reads over a light picture */
+  outline?: { color: string; thickness: number };
 }
 
 /** The engine's text style from one of ours: sizes in pixels, colours as "#rrggbb". */
@@ -32,5 +34,9 @@ export function toPhaserStyle(style: TextStyle): Phaser.Types.GameObjects.Text.T
   if (style.wrap) result.wordWrap = { width: style.wrap.width, useAdvancedWrap: style.wrap.mode === 'word' };
   if (style.shadow) result.shadow = { ...style.shadow };
   if (style.lineSpacing !== undefined) result.lineSpacing = style.lineSpacing;
+  if (style.outline) {
+    result.stroke = style.outline.color;
+    result.strokeThickness = style.outline.thickness;
+  }
   return result;
 }

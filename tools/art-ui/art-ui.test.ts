@@ -8,6 +8,7 @@ import { duplicateKeys, packSections, renderAll, renderPicture } from '../art/li
 import { catalogue } from './catalogue';
 import { pngSize, sheet, svg } from './kit';
 import { fileOf, type Picture } from '../art/lib/picture-set';
+import { MINIGAMES } from '../../src/core/rules/minigames';
 
 const byKey = new Map(catalogue.map((p) => [p.prefix + p.key, p]));
 
@@ -336,24 +337,7 @@ describe('pack sections', () => {
     ],
     ['title.', ['titleBg', 'title.kor', 'rubo']],
     // the job games of the mini-game menu and the room slots of the decorate tabs
-    [
-      'ui.icon.',
-      [
-        'burger',
-        'corndog',
-        'fries',
-        'mart',
-        'skincare',
-        'sushi',
-        'shine',
-        'toilet',
-        'dream',
-        'furcare',
-        'seek',
-        'fishing',
-        'recycle',
-      ],
-    ],
+    ['ui.icon.', MINIGAMES],
     ['ui.icon.', ['bed', 'linen', 'bath', 'desk', 'lamp', 'wall']],
     [
       'ui.',

@@ -16,12 +16,13 @@ import {
 } from './kit';
 import { sparkle, star } from './parts';
 import { type Picture, pictureMaker } from '../art/lib/picture-set';
+import type { MinigameName } from '../../src/core/rules/minigames';
 
 const ink = { outlineWidth: 4, outline: colors.ink };
 
 const icon = pictureMaker('ui.', 'ui', 'icon.');
 
-const games: Array<[string, () => string]> = [
+const games: Array<[MinigameName, () => string]> = [
   [
     'burger',
     () =>

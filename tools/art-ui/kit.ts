@@ -1,11 +1,26 @@
 /**
- * Drawing kit of the UI art: colours, SVG shape helpers in the house look (fill, soft darker outline,
- * one lighter highlight, one darker shade) and the PNG renderer with the Jua font.
+ * Drawing kit of the UI art: colours, the shared SVG helpers with the UI's defaults (soft shapes with a
+ * darker outline, one lighter highlight, one darker shade; centred Jua text) and the PNG renderer.
  */
 import { palette, shade, tint, outlineOf } from '../art/lib/palette';
 import { pngSize, renderBuffer, renderPng } from '../art/lib/render';
 import { sheetSvg as sheet } from '../art/lib/sheet';
-import { escapeText, type Shape, shapes, softShape as libSoftShape, svg, uid } from '../art/lib/svg';
+import {
+  attrs,
+  type Attrs,
+  circle,
+  ellipse,
+  escapeText,
+  group,
+  line,
+  path,
+  roundRect,
+  type Shape,
+  shapes,
+  softShape as libSoftShape,
+  svg,
+  uid,
+} from '../art/lib/svg';
 
 export { outlineOf, pngSize, renderBuffer, renderPng, shade, sheet, svg, tint, uid };
 
@@ -40,39 +55,11 @@ const uiColors = {
 };
 export const colors: Record<keyof typeof uiColors, string> = uiColors;
 
-type Attrs = Record<string, string | number | undefined>;
-function attrs(a: Attrs): string {
-  return Object.entries(a)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}="${v}"`)
-    .join(' ');
-}
+export { circle, ellipse, group, path, roundRect };
 
-export function circle(cx: number, cy: number, r: number, a: Attrs = {}): string {
-  return `<circle ${attrs({ cx, cy, r, ...a })}/>`;
-}
-export function ellipse(cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string {
-  return `<ellipse ${attrs({ cx, cy, rx, ry, ...a })}/>`;
-}
-export function roundRect(x: number, y: number, w: number, h: number, r: number, a: Attrs = {}): string {
-  return `<rect ${attrs({ x, y, width: w, height: h, rx: r, ry: r, ...a })}/>`;
-}
-export function path(d: string, a: Attrs = {}): string {
-  return `<path ${attrs({ d, ...a })}/>`;
-}
 /** A round-capped line in the outline colour unless told otherwise. */
 export function stroke(d: string, w: number, color: string = colors.ink, extra: Attrs = {}): string {
-  return path(d, {
-    fill: 'none',
-    stroke: color,
-    'stroke-width': w,
-    'stroke-linecap': 'round',
-    'stroke-linejoin': 'round',
-    ...extra,
-  });
-}
-export function group(transform: string, ...children: string[]): string {
-  return `<g transform="${transform}">${children.join('')}</g>`;
+  return line(d, color, w, extra);
 }
 
 export interface TextOptions {
@@ -95,9 +82,9 @@ export function text(x: number, y: number, str: string, o: TextOptions): string 
     'dominant-baseline': 'central',
   };
   const stroke = o.stroke
-    ? `<text ${attrs({ ...base, fill: o.stroke, stroke: o.stroke, 'stroke-width': o.strokeWidth ?? o.size / 6, 'stroke-linejoin': 'round' })}>${escapeText(str)}</text>`
+    ? `<text${attrs({ ...base, fill: o.stroke, stroke: o.stroke, 'stroke-width': o.strokeWidth ?? o.size / 6, 'stroke-linejoin': 'round' })}>${escapeText(str)}</text>`
     : '';
-  return `${stroke}<text ${attrs({ ...base, fill: o.color ?? colors.ink })}>${escapeText(str)}</text>`;
+  return `${stroke}<text${attrs({ ...base, fill: o.color ?? colors.ink })}>${escapeText(str)}</text>`;
 }
 
 export interface SoftOptions {

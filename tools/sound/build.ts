@@ -17,6 +17,7 @@ import { finish, measure, SR, Track, trimTail } from './synth';
 import { actionRecipe, hasActionSound, RUBO_RECIPES } from './voices';
 
 const SOURCE_DIR = import.meta.dirname;
+const KEY_LIST = join(SOURCE_DIR, '../../src/core/audio/sound-keys.ts');
 const STAMP = '.assets-cache/sound.stamp';
 
 type Kind = 'music' | 'ambience' | 'effect' | 'voice';
@@ -88,11 +89,13 @@ function sourceHash(): string {
     .sort()) {
     hash.update(file).update(readFileSync(join(SOURCE_DIR, file)));
   }
+  // The key lists live with the game, which plays them by these names.
+  hash.update(readFileSync(KEY_LIST));
   return hash.digest('hex');
 }
 
 function packSections(jobs: SoundJob[], splash: boolean): PackSection[] {
-  const isSplash = (job: SoundJob) => SPLASH_EFFECTS.includes(job.fullKey.slice(4));
+  const isSplash = (job: SoundJob) => (SPLASH_EFFECTS as readonly string[]).includes(job.fullKey.slice(4));
   const sections = new Map<string, PackSection>();
   for (const job of jobs) {
     if (isSplash(job) !== splash) continue;

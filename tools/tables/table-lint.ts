@@ -5,6 +5,8 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { capitalize } from '../../src/core/lib/text';
+import { isMinigame, MINIGAMES } from '../../src/core/rules/minigames';
 import { parseTemplates, templateCells } from '../../src/core/table/snap-template';
 import {
   ACHIEVEMENT_CATEGORIES,
@@ -51,21 +53,6 @@ export const GUIDES = [
   'swipe',
 ];
 export const ACTION_GAMES = ['seek', 'dream'];
-export const MINIGAMES = [
-  'burger',
-  'corndog',
-  'fries',
-  'mart',
-  'skincare',
-  'sushi',
-  'shine',
-  'toilet',
-  'dream',
-  'furcare',
-  'fishing',
-  'recycle',
-  'seek',
-];
 export const SPEAKERS = [
   'rubo',
   'player',
@@ -105,7 +92,7 @@ const CUSTOM_EVENTS = new Set([
   'endFall',
   'endWinter',
   'endDarkwood',
-  ...GUIDES.map((guide) => 'guide' + capitalise(guide)),
+  ...GUIDES.map((guide) => 'guide' + capitalize(guide)),
   'jobBurger',
   'jobCorndog',
   'jobFries',
@@ -126,7 +113,7 @@ const CUSTOM_EVENTS = new Set([
     'xmas',
     'bye',
     'darkwood',
-  ].map((story) => 'story' + capitalise(story)),
+  ].map((story) => 'story' + capitalize(story)),
   'jobresultPopup',
   'missionPopup',
   'howtoPopup',
@@ -243,10 +230,6 @@ export const REQUIRED_LINES = [
 /** The history marker the Yard writes when the first peach is picked. */
 const HISTORY_MARKERS = ['helpGetPeach'];
 
-function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 function split(cell: string, separator: string): string[] {
   return cell === '' ? [] : cell.split(separator).map((part) => part.trim());
 }
@@ -324,17 +307,6 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
     for (const [key, record] of Object.entries(parsed.records)) {
       rows.push({ key, line: parsed.keyLines[key], record });
     }
-    // Records are visited in key order, which is file order only while keys that are numbers rise
-    // ahead of every other key: an object lists such keys first, by value.
-    rows.forEach((row, index) => {
-      if (rows.slice(index + 1).some((later) => later.line < row.line)) {
-        faults.push({
-          file: schema.file,
-          line: row.line,
-          reason: `key "${row.key}" is visited before the rows above it: number keys must come first and rise`,
-        });
-      }
-    });
     tables.set(schema.property, { file: schema.file, parsed, rows });
   }
 
@@ -571,7 +543,7 @@ function checkReferences(
       if (event === 'DELIVERY_TYPE' && deliveries && !deliveries.has(param)) {
         fault(file, line, `delivery "${param}" is unknown`);
       }
-      if ((event === 'CLEARGAME_TYPE' || event === 'MINIGAME_TYPE') && !MINIGAMES.includes(param)) {
+      if ((event === 'CLEARGAME_TYPE' || event === 'MINIGAME_TYPE') && !isMinigame(param)) {
         fault(file, line, `mini-game "${param}" is unknown`);
       }
       if (event === 'STATE_RECOVER' && !STATES.includes(param))
@@ -657,7 +629,7 @@ function checkReferences(
     if (item !== '') needItem(file, line, item, 'job item');
     for (const name of split(str(row, 'snaptemp'), '|')) needTemplate(file, line, name, 'job snapshot');
     if (!(Number(row.start) < Number(row.end))) fault(file, line, 'start must come before end');
-    if (row.minigame === true && !MINIGAMES.includes(str(row, 'key'))) {
+    if (row.minigame === true && !isMinigame(str(row, 'key'))) {
       fault(file, line, `job "${str(row, 'key')}" has no mini-game scene`);
     }
   });

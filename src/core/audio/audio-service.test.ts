@@ -174,13 +174,13 @@ describe('AudioService', () => {
 
   describe('bad input', () => {
     it.each([
-      ['an effect', (a: AudioService) => a.play('nothing')],
-      ['music', (a: AudioService) => a.playBgm('nothing')],
-      ['ambience', (a: AudioService) => a.playBfx('nothing')],
-    ])('logs and skips %s whose key is not loaded', (_name, call) => {
+      ['an effect', 'doorbell', (a: AudioService) => a.play('doorbell')],
+      ['music', 'story.sad', (a: AudioService) => a.playBgm('story.sad')],
+      ['ambience', 'wind', (a: AudioService) => a.playBfx('wind')],
+    ])('logs and skips %s whose key is not loaded', (_name, key, call) => {
       expect(() => call(audio)).not.toThrow();
       expect(manager.sounds).toHaveLength(0);
-      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('nothing'));
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining(key));
     });
 
     it('survives a manager that throws on an unknown key and keeps the old music when the new one is missing', () => {
@@ -192,9 +192,9 @@ describe('AudioService', () => {
         return add(key, config);
       };
       audio.init(throwing);
-      expect(() => audio.play('nothing')).not.toThrow();
+      expect(() => audio.play('doorbell')).not.toThrow();
       audio.playBgm('game');
-      audio.playBgm('nothing');
+      audio.playBgm('story.sad');
       expect(audio.bgmCurrent).toBe('bgm.game');
       audio.playBgm('game');
       expect(throwing.live('bgm.game')).toHaveLength(1);

@@ -1,3 +1,5 @@
+import type { AmbienceKey, EffectKey, MusicKey } from './sound-keys';
+
 /** Settings a caller may give one sound; any field given overrides the service's default. */
 export interface SoundSettings {
   volume?: number;
@@ -56,7 +58,7 @@ export class AudioService {
   }
 
   /** A new one-shot instance each call, so quick repeats overlap instead of cutting each other off. */
-  play(key: string, settings: SoundSettings = {}): void {
+  play(key: EffectKey, settings: SoundSettings = {}): void {
     console.log('playAudio: ' + key);
     const sound = this.create(SFX_PREFIX + key, { volume: this.sfxVolume, ...settings });
     if (!sound) return;
@@ -65,12 +67,12 @@ export class AudioService {
     sound.play();
   }
 
-  stop(key: string): void {
+  stop(key: EffectKey): void {
     console.log('stopAudio: ' + key);
     this.manager?.removeByKey(SFX_PREFIX + key);
   }
 
-  playBgm(key: string): void {
+  playBgm(key: MusicKey): void {
     console.log('playBgm: ' + key);
     const fullKey = BGM_PREFIX + key;
     // The same track goes on across scenes without a restart.
@@ -100,7 +102,7 @@ export class AudioService {
     return this.bgm?.mute ?? false;
   }
 
-  playBfx(key: string): void {
+  playBfx(key: AmbienceKey): void {
     console.log('playBfx: ' + key);
     const fullKey = BFX_PREFIX + key;
     if (this.bfx && this.bfx.key === fullKey) {

@@ -75,6 +75,10 @@ class FakeShell implements Shell {
   async exitApp(): Promise<void> {
     this.exits++;
   }
+  async appVersion(): Promise<string> {
+    return '1.2.3';
+  }
+  async hideSplash(): Promise<void> {}
 }
 
 const AD_SETTINGS: AdSettings = {

@@ -311,4 +311,13 @@ export class BusinessService {
   exitApp(): void {
     this.services.shell.exitApp().catch((error: unknown) => console.error('exitApp failed:', error));
   }
+
+  /** The installed app's version on a phone; rejects on the web, which has no installed app. */
+  appVersion(): Promise<string> {
+    return this.services.shell.appVersion();
+  }
+
+  hideSplashScreen(): void {
+    this.services.shell.hideSplash().catch(() => {});
+  }
 }

@@ -1,4 +1,4 @@
-/** Keys kept as one comma-joined text (unlock and history lists), compared as whole keys. */
+/** Keys kept as one comma-joined text (unlock, history and scene status lists), compared as whole keys. */
 
 export function listKeys(list: string | null | undefined): string[] {
   if (!list) return [];
@@ -14,4 +14,17 @@ export function listAdd(list: string | null | undefined, key: string): string {
   const keys = listKeys(list);
   if (key === '' || keys.includes(key)) return keys.join(',');
   return [...keys, key].join(',');
+}
+
+export function listRemove(list: string | null | undefined, id: string): string {
+  return listKeys(list)
+    .filter((entry) => entry !== id)
+    .join(',');
+}
+
+/** Drops every entry of the part: ids named after it ("peach03" of "peach", "trashcan" of "trash"). */
+export function listResetPart(list: string | null | undefined, part: string): string {
+  return listKeys(list)
+    .filter((entry) => !entry.startsWith(part))
+    .join(',');
 }

@@ -26,23 +26,18 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin.Lo
 
 const { CapacitorNotifier } = await import('./capacitor-notifier');
 const { BusinessService } = await import('../business/business-service');
-const { LogReporter } = await import('./log-reporter');
+const { createPagelessPlatform } = await import('./web-platform');
 
 describe('CapacitorNotifier', () => {
   it('leaves one reminder pending after quick schedules, none after a cancel, with plugin resource names', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const notifier = new CapacitorNotifier();
     Object.defineProperty(notifier, 'available', { value: true });
+    const pageless = createPagelessPlatform();
     const business = new BusinessService({
+      ...pageless,
       notifier,
-      reporter: new LogReporter(),
-      ads: {
-        available: false,
-        loadRewardVideo: async () => {},
-        showRewardVideo: async () => {},
-        onEvent: () => {},
-      },
-      shell: { platform: 'android', openUrl: async () => {}, exitApp: async () => {} },
+      shell: { ...pageless.shell, platform: 'android' },
     });
     business.setLocalPush('t', 'one', 5);
     business.setLocalPush('t', 'two', 5);

@@ -1,16 +1,20 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
 import type { Shell } from './shell';
+import { openWebLink } from './web-link';
 
-/** The app shell through Capacitor: the system browser for links, App for leaving. */
+/** The app shell through Capacitor: the system browser for links, App for the version and leaving. */
 export class CapacitorShell implements Shell {
   get platform(): string {
     return Capacitor.getPlatform();
   }
 
   async openUrl(url: string): Promise<void> {
-    await Browser.open({ url });
+    // The browser plugin's web side opens a window and drops what comes back, so a blocked one went nowhere.
+    if (this.platform === 'web') openWebLink(url, window);
+    else await Browser.open({ url });
   }
 
   async exitApp(): Promise<void> {
@@ -21,5 +25,14 @@ export class CapacitorShell implements Shell {
       return;
     }
     await App.exitApp();
+  }
+
+  async appVersion(): Promise<string> {
+    // The web implementation of App.getInfo throws: the web build has no installed version.
+    return (await App.getInfo()).version;
+  }
+
+  async hideSplash(): Promise<void> {
+    await SplashScreen.hide();
   }
 }

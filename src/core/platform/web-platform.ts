@@ -38,6 +38,10 @@ export function createPagelessPlatform(): Platform {
       platform: 'web',
       openUrl: async (url) => console.log('openUrl (no page): ' + url),
       exitApp: async () => console.log('exitApp (no page)'),
+      appVersion: async () => {
+        throw new Error('no installed app');
+      },
+      hideSplash: async () => {},
     },
   };
 }

@@ -1,3 +1,5 @@
+import { fillText } from '../lib/text';
+
 /** The next achievement level that a count has just reached, for the base scene's toast. */
 export interface ReachedAchievement {
   category: string;
@@ -28,5 +30,5 @@ export function reachedAchievement(
   const row = rowOf(key);
   if (!row || !Number.isFinite(row.goal)) return null;
   if (!(before < row.goal && row.goal <= after)) return null;
-  return { category, level, goal: row.goal, key, text: row.kor.split('<goal>').join(String(row.goal)) };
+  return { category, level, goal: row.goal, key, text: fillText(row.kor, { goal: row.goal }) };
 }

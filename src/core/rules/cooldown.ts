@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 
 /**
@@ -5,7 +6,7 @@ import { Utils } from '../lib/utils';
  * a clock set back cannot lock anything for longer than its limit.
  */
 export function cooldownMinutesLeft(stamp: unknown, nowStamp: number, limit = 60): number {
-  if (typeof stamp !== 'number' || !Number.isFinite(stamp)) return 0;
+  if (!isFiniteNumber(stamp)) return 0;
   const elapsed = Utils.minutesBetween(stamp, nowStamp);
   return Math.min(Math.max(limit - elapsed, 0), limit);
 }

@@ -1,4 +1,6 @@
+import { numberOr } from '../lib/numbers';
 import type { FriendRule } from '../table/table-types';
+
 /** Heart changes per friendship event, one row per townsperson or shopkeeper. */
 export type FriendHearts = Omit<FriendRule, 'key' | 'love'>;
 
@@ -51,15 +53,18 @@ export function friendEvent(
   const missions: string[] = [];
   let change = 0;
   const daysAway = userPlay - before.lastday;
+  // A talk and a gift count once between two visits.
+  const oncePerVisit = (kind: 'talk' | 'gift', heartsOf: number): void => {
+    if (before[`${kind}Flag`]) return;
+    change = heartsOf;
+    counters[`${kind}Count`] += 1;
+    counters[`${kind}Flag`] = true;
+    logs.push(kind);
+    missions.push(`${kind.toUpperCase()}_TYPE`);
+  };
   switch (event) {
     case 'talk':
-      if (!before.talkFlag) {
-        change = hearts.talk;
-        counters.talkCount += 1;
-        counters.talkFlag = true;
-        logs.push('talk');
-        missions.push('TALK_TYPE');
-      }
+      oncePerVisit('talk', hearts.talk);
       break;
     case 'visit':
       if (daysAway > 0) {
@@ -78,13 +83,7 @@ export function friendEvent(
     case 'gift':
     case 'giftlike':
     case 'giftlove':
-      if (!before.giftFlag) {
-        change = hearts[event];
-        counters.giftCount += 1;
-        counters.giftFlag = true;
-        logs.push('gift');
-        missions.push('GIFT_TYPE');
-      }
+      oncePerVisit('gift', hearts[event]);
       break;
     case 'special':
       change = hearts.special;
@@ -92,5 +91,5 @@ export function friendEvent(
       missions.push('SPECIAL_TYPE');
       break;
   }
-  return { change: Number.isFinite(change) ? change : 0, counters, logs, missions };
+  return { change: numberOr(change), counters, logs, missions };
 }

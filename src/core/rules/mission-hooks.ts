@@ -1,26 +1,11 @@
+import { isMinigame } from './minigames';
+
 /** A mission event fed by a counted log: every current mission listening for `event` advances. */
 export interface MissionFeed {
   event: string;
   amount: number;
   param: string;
 }
-
-/** The mini-games whose "game-" and "clear-" logs feed the game missions. */
-export const GAME_KEYS: readonly string[] = [
-  'burger',
-  'fries',
-  'mart',
-  'sushi',
-  'corndog',
-  'skincare',
-  'shine',
-  'toilet',
-  'fishing',
-  'recycle',
-  'dream',
-  'seek',
-  'furcare',
-];
 
 const CLICK_TYPES = new Set(['object', 'peach', 'trash', 'sunflower']);
 const RECOVER_TYPES = new Set([
@@ -69,7 +54,6 @@ const BUY_SUBTYPES = new Set([
   'deco-lamp',
   'deco-wall',
 ]);
-const GAMES = new Set(GAME_KEYS);
 
 /** The mission events that counting one log of `type` feeds, in the order they are fed. */
 export function missionFeeds(type: string, param = '', extra = 0): MissionFeed[] {
@@ -84,8 +68,8 @@ export function missionFeeds(type: string, param = '', extra = 0): MissionFeed[]
   if (type === 'dialog-action') return [one('DIALOG_ACTION')];
   const [head, ...rest] = type.split('-');
   const tail = rest.join('-');
-  if (head === 'game' && GAMES.has(tail)) return [one('MINIGAME'), one('MINIGAME_TYPE', tail)];
-  if (head === 'clear' && GAMES.has(tail)) return [one('CLEARGAME'), one('CLEARGAME_TYPE', tail)];
+  if (head === 'game' && isMinigame(tail)) return [one('MINIGAME'), one('MINIGAME_TYPE', tail)];
+  if (head === 'clear' && isMinigame(tail)) return [one('CLEARGAME'), one('CLEARGAME_TYPE', tail)];
   if (head === 'total' && TOTAL_CATEGORIES.has(tail)) return [one('TOTAL_TYPE', tail)];
   return [];
 }

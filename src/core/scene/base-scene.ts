@@ -8,14 +8,21 @@ import { Utils, type ViewBounds } from '../lib/utils';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
 import type { ElementLike, PopupOpener, UnitLike } from './contracts';
+import {
+  dispatchDown,
+  dispatchMove,
+  dispatchOut,
+  dispatchOver,
+  dispatchUp,
+  stackedHits,
+} from './input-dispatch';
+import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './messages';
+import { createLayout, moveEdges } from './layout';
 import type { Services } from './services';
+import { switchRefusal, type SwitchKind } from './switching';
 
 export type { ElementLike, PopupOpener, UnitLike } from './contracts';
-
-export interface SceneMessage {
-  msg: string;
-  params: any;
-}
+export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 
 export interface PopupRequest {
   popup?: string;
@@ -44,16 +51,26 @@ const NO_POPUPS: PopupOpener = {
   },
 };
 
-/**
- * The owner of a hit object: the first element whose zone it is, else the first unit.
- * Objects nobody owns keep their own engine handlers and are skipped here.
- */
-function findOwner(
-  elements: readonly ElementLike[],
-  units: readonly UnitLike[],
-  hit: Phaser.GameObjects.GameObject,
-): ElementLike | UnitLike | undefined {
-  return elements.find((e) => e.zone === hit) ?? units.find((u) => u.zone === hit);
+/** The engine's pointer and scene events each scene handles, by the name of their handler. */
+const INPUT_EVENTS = [
+  'pointerover',
+  'pointerout',
+  'pointerdown',
+  'pointerup',
+  'pointerupoutside',
+  'pointermove',
+] as const;
+const SCENE_EVENTS = ['transitioncomplete', 'transitionout'] as const;
+
+function register<R, T extends R>(registry: R[], entry: T): T {
+  registry.push(entry);
+  return entry;
+}
+
+/** An entry that is not registered changes nothing. */
+function unregister<T>(registry: T[], entry: T): void {
+  const index = registry.indexOf(entry);
+  if (index >= 0) registry.splice(index, 1);
 }
 
 /** The base of every scene: services, layout containers, registries, input routing, queues, switching. */
@@ -94,6 +111,13 @@ export class BaseScene extends Phaser.Scene {
 
   darkOverlay: Phaser.GameObjects.Image | undefined;
 
+  /** Set by an accepted switch until the next entry: the scene is on its way out. */
+  private leaving = false;
+  /** Set while a transition brings the scene in. */
+  private arriving = false;
+  /** A switch asked for while the scene was still arriving, made once it has arrived. */
+  private pendingSwitch: (() => void) | null = null;
+
   dialogSprite: unknown = null;
   dialogAnim: unknown = null;
   dialogSpine: unknown = null;
@@ -131,20 +155,18 @@ export class BaseScene extends Phaser.Scene {
     // Lets the benchmark time the way to each scene.
     performance.mark('scene-create:' + this.scene.key);
     if (data?.from !== undefined) this.prevScene = data.from;
+    this.leaving = false;
+    this.arriving = this.sys.settings.isTransition;
+    this.pendingSwitch = null;
     this.cameras.main.setAlpha(1);
     this.viewBounds = Utils.getViewBounds(this.scale);
     this.groundBounds = Utils.getGroundBounds(this.viewBounds);
-    this.createContainers();
+    Object.assign(this, createLayout(this, this.viewBounds));
     this.elements = [];
     this.units = [];
 
-    this.input.on('pointerover', this.pointerover, this);
-    this.input.on('pointerout', this.pointerout, this);
-    this.input.on('pointerdown', this.pointerdown, this);
-    this.input.on('pointerup', this.pointerup, this);
-    this.input.on('pointermove', this.pointermove, this);
-    this.events.on('transitioncomplete', this.transitioncomplete, this);
-    this.events.on('transitionout', this.transitionout, this);
+    for (const name of INPUT_EVENTS) this.input.on(name, this[name], this);
+    for (const name of SCENE_EVENTS) this.events.on(name, this[name], this);
     // The engine keeps listeners across restarts of the same scene object; drop ours when it shuts down.
     this.events.once('shutdown', this.unbindEvents, this);
 
@@ -163,16 +185,22 @@ export class BaseScene extends Phaser.Scene {
   postCreate(_data: SceneData): void {}
 
   transitioncomplete(): void {
+    this.arriving = false;
     this.postCreate({ noTransition: false });
+    const pending = this.pendingSwitch;
+    this.pendingSwitch = null;
+    pending?.();
   }
 
   transitionout(): void {}
 
   override update(time: number, delta: number): void {
+    // A leaving scene keeps its messages for its next visit: whatever they open would die with it.
+    if (this.leaving) return;
     for (const unit of this.units) unit.update?.(time, delta);
     for (const element of this.elements) element.update?.(time, delta);
     const message = this.msgs.shift();
-    if (message) this.receive(message.msg, message.params);
+    if (message) this.receive(...([message.msg, message.params] as MessageArgs));
     if (
       this.playgroundContainer &&
       this.backgroundContainer &&
@@ -183,14 +211,7 @@ export class BaseScene extends Phaser.Scene {
   }
 
   resize(bounds: ViewBounds): void {
-    this.leftTopContainer.setPosition(bounds.left, bounds.top);
-    this.leftCenterContainer.setPosition(bounds.left, bounds.centerY);
-    this.leftBottomContainer.setPosition(bounds.left, bounds.bottom);
-    this.centerTopContainer.setPosition(bounds.centerX, bounds.top);
-    this.centerBottomContainer.setPosition(bounds.centerX, bounds.bottom);
-    this.rightTopContainer.setPosition(bounds.right, bounds.top);
-    this.rightCenterContainer.setPosition(bounds.right, bounds.centerY);
-    this.rightBottomContainer.setPosition(bounds.right, bounds.bottom);
+    moveEdges(this, bounds);
   }
 
   back(): void {
@@ -201,12 +222,13 @@ export class BaseScene extends Phaser.Scene {
     this.audio.play('action.kungfu');
   }
 
-  receive(_msg: string, _params: any): void {}
+  /** The scene's message handler, one message a frame; a switch on `msg` knows the type of `params`. */
+  receive(...[_msg, _params]: MessageArgs): void {}
 
   // --- messages and popups ---
 
-  send(msg: string, params: any = {}): void {
-    this.msgs.push({ msg, params });
+  send<K extends MessageName>(msg: K, ...[params]: SendArgs<K>): void {
+    this.msgs.push({ msg, params: params ?? {} } as SceneMessage);
   }
 
   queuePopup(popup: string, config: Record<string, any> = {}, callback: (() => void) | null = null): void {
@@ -236,10 +258,7 @@ export class BaseScene extends Phaser.Scene {
     this.popupQueue = [];
   }
 
-  /**
-   * Opens a dialog by key. Dialog lines are not wired yet, so the dialog ends at once the way a
-   * dialog with a missing line ends: "DIALOG_END" and the callback.
-   */
+  /** Opens a dialog by key; the base has no dialog box and ends it at once: "DIALOG_END" and the callback. */
   getDialog(key: string, options: DialogOptions = {}): void {
     console.log('getDialog: ' + key);
     this.send('DIALOG_END');
@@ -271,25 +290,19 @@ export class BaseScene extends Phaser.Scene {
   }
 
   addElement<T extends ElementLike, O>(type: new (scene: any, options: O) => T, options: O = {} as O): T {
-    const element = new type(this, options);
-    this.elements.push(element);
-    return element;
+    return register(this.elements, new type(this, options));
   }
 
   removeElement(element: ElementLike): void {
-    const index = this.elements.indexOf(element);
-    if (index >= 0) this.elements.splice(index, 1);
+    unregister(this.elements, element);
   }
 
   addUnit<T extends UnitLike, O>(type: new (scene: any, options: O) => T, options: O = {} as O): T {
-    const unit = new type(this, options);
-    this.units.push(unit);
-    return unit;
+    return register(this.units, new type(this, options));
   }
 
   removeUnit(unit: UnitLike): void {
-    const index = this.units.indexOf(unit);
-    if (index >= 0) this.units.splice(index, 1);
+    unregister(this.units, unit);
   }
 
   /** Whole minutes left of a cooldown of `limit` minutes; 0 when none was started. */
@@ -303,6 +316,7 @@ export class BaseScene extends Phaser.Scene {
   // --- switching ---
 
   start(key?: string, data: SceneData = {}): void {
+    if (!this.mayLeave('start', key, () => this.start(key, data))) return;
     this.leaveRegistries();
     data.noTransition = true;
     data.from = this.scene.key;
@@ -311,61 +325,102 @@ export class BaseScene extends Phaser.Scene {
   }
 
   transition(key: string, data: SceneData = {}, duration = 500): void {
+    if (!this.mayLeave('transition', key, () => this.transition(key, data, duration))) return;
     this.leaveRegistries();
     data.from = this.scene.key;
+    const camera = this.cameras.main;
+    // The camera's background colour is painted at its own alpha: it fades with the camera, not after it.
+    const background = camera.backgroundColor.alpha;
     this.scene.transition({
       target: key,
       data,
       duration,
       moveBelow: true,
-      onUpdate: (progress: number) => this.cameras.main.setAlpha(0.7 - progress),
+      onUpdate: (progress: number) => {
+        camera.setAlpha(0.7 - progress);
+        camera.backgroundColor.alpha = Math.round(background * camera.alpha);
+      },
     });
+  }
+
+  /**
+   * Whether a switch may go ahead now. A scene already leaving refuses another; one still arriving keeps
+   * the first asked for until it has arrived; a switch the engine would not make is refused before
+   * anything changes. Each refusal is logged.
+   */
+  private mayLeave(kind: SwitchKind, key: string | undefined, retry: () => void): boolean {
+    const from = this.scene.key;
+    const refuse = (reason: string): false => {
+      console.warn(`switch from ${from} to ${key ?? from} refused: ${reason}`);
+      return false;
+    };
+    if (this.leaving) return refuse('this scene is already leaving');
+    if (this.arriving) {
+      if (this.pendingSwitch) return refuse('another switch waits for this scene to arrive');
+      console.log(`switch from ${from} to ${key ?? from} waits for this scene to arrive`);
+      this.pendingSwitch = retry;
+      return false;
+    }
+    const target = key === undefined ? null : this.game.scene.getScene(key);
+    const reason = switchRefusal(
+      from,
+      key,
+      kind,
+      target && {
+        running: target.sys.isActive() || target.sys.isPaused() || target.sys.isSleeping(),
+        transitioning: target.sys.isTransitioning(),
+      },
+    );
+    if (reason) return refuse(reason);
+    this.leaving = true;
+    return true;
   }
 
   // --- input dispatch ---
 
   pointerover(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) findOwner(this.elements, this.units, hit)?.pointerover(pointer);
+    dispatchOver(this, pointer, hits);
   }
 
   pointerout(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) findOwner(this.elements, this.units, hit)?.pointerout(pointer);
+    dispatchOut(this, pointer, hits);
   }
 
   pointerdown(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    for (const hit of hits) {
-      const owner = findOwner(this.elements, this.units, hit);
-      if (!owner) continue;
-      owner.pointerDowned = true;
-      owner.pointerdown(pointer);
-    }
+    dispatchDown(this, pointer, this.hitStack(pointer, hits));
   }
 
   pointerup(pointer: Phaser.Input.Pointer, hits: Phaser.GameObjects.GameObject[] = []): void {
-    let clicked = false;
-    // Copies: a click handler may destroy elements or switch scenes while we walk the lists.
-    for (const element of [...this.elements]) {
-      if (!element.pointerDowned) continue;
-      element.pointerup(pointer);
-      element.pointerDowned = false;
-      if (!element.disable && element.click && element.zone && hits.includes(element.zone)) {
-        element.click(element);
-        clicked = true;
-      }
-    }
-    for (const unit of [...this.units]) {
-      if (!unit.pointerDowned) continue;
-      unit.pointerup(pointer);
-      unit.pointerDowned = false;
-      if (!clicked && unit.zone && hits.includes(unit.zone)) unit.click();
-    }
+    dispatchUp(this, pointer, this.hitStack(pointer, hits));
+  }
+
+  /** A press released outside the canvas (a wide window's side bars) is a release that hits nothing. */
+  pointerupoutside(pointer: Phaser.Input.Pointer): void {
+    dispatchUp(this, pointer, []);
   }
 
   pointermove(pointer: Phaser.Input.Pointer): void {
-    for (const unit of this.units) if (unit.pointerDowned) unit.pointermove(pointer);
+    dispatchMove(this, pointer);
   }
 
   // --- internals ---
+
+  /**
+   * Every registered object stacked under the pointer from the top. The engine reports the topmost object
+   * only, which keeps overlays and drags covering what lies beneath them; the dispatch asks for the rest.
+   */
+  private hitStack(
+    pointer: Phaser.Input.Pointer,
+    hits: Phaser.GameObjects.GameObject[],
+  ): Phaser.GameObjects.GameObject[] {
+    if (hits.length === 0) return hits;
+    const input = this.input as Phaser.Input.InputPlugin & { _list?: Phaser.GameObjects.GameObject[] };
+    if (!input._list) return hits;
+    // A list of our own: the engine's shared one holds the event's hits while we read.
+    const under = input.manager.hitTest(pointer, input._list, pointer.camera ?? this.cameras.main, []);
+    const stack = input.sortGameObjects(under, pointer);
+    return stack[0] === hits[0] ? stackedHits(this, stack) : hits;
+  }
 
   private leaveRegistries(): void {
     for (const unit of this.units) unit.setVisible?.(false);
@@ -374,13 +429,8 @@ export class BaseScene extends Phaser.Scene {
   }
 
   private unbindEvents(): void {
-    this.input.off('pointerover', this.pointerover, this);
-    this.input.off('pointerout', this.pointerout, this);
-    this.input.off('pointerdown', this.pointerdown, this);
-    this.input.off('pointerup', this.pointerup, this);
-    this.input.off('pointermove', this.pointermove, this);
-    this.events.off('transitioncomplete', this.transitioncomplete, this);
-    this.events.off('transitionout', this.transitionout, this);
+    for (const name of INPUT_EVENTS) this.input.off(name, this[name], this);
+    for (const name of SCENE_EVENTS) this.events.off(name, this[name], this);
   }
 
   private copyCurrentState(): void {
@@ -411,32 +461,5 @@ export class BaseScene extends Phaser.Scene {
       daynight: this.currentDaynight,
       timestamp: this.currentTimestamp,
     });
-  }
-
-  private createContainers(): void {
-    const v = this.viewBounds;
-    const make = (name: string, x: number, y: number, depth: number): Phaser.GameObjects.Container => {
-      const container = this.add.container(x, y);
-      container.setDepth(depth);
-      container.setName(name);
-      return container;
-    };
-    this.backgroundContainer = make('background', v.centerX, 0, 0);
-    this.playgroundContainer = make('playground', v.centerX, 0, 0);
-    this.darkContainer = make('dark', v.centerX, 0, 1);
-    this.foregroundContainer = make('foreground', v.centerX, 0, 1);
-    this.leftCenterContainer = make('leftCenter', v.left, v.centerY, 2);
-    this.leftTopContainer = make('leftTop', v.left, v.top, 2);
-    this.leftBottomContainer = make('leftBottom', v.left, v.bottom, 2);
-    this.centerCenterContainer = make('centerCenter', v.centerX, v.centerY, 3);
-    this.centerTopContainer = make('centerTop', v.centerX, v.top, 3);
-    this.centerBottomContainer = make('centerBottom', v.centerX, v.bottom, 3);
-    this.rightCenterContainer = make('rightCenter', v.right, v.centerY, 4);
-    this.rightTopContainer = make('rightTop', v.right, v.top, 4);
-    this.rightBottomContainer = make('rightBottom', v.right, v.bottom, 4);
-    this.dialogContainer = make('dialog', v.centerX, 0, 5);
-    this.darkUIContainer = make('darkUI', v.centerX, 0, 6);
-    this.popupContainer = make('popup', v.centerX, v.centerY, 6);
-    this.tweenContainer = make('tween', v.centerX, 0, 7);
   }
 }

@@ -29,3 +29,11 @@ export interface Change {
   /** Called when the batch carrying this change fails; the mirrors then return to the stored state. */
   onError?: (error: unknown) => void;
 }
+
+export function set(value: unknown): FieldOp {
+  return { set: value };
+}
+
+export function inc(amount: number): FieldOp {
+  return { inc: amount };
+}

@@ -1,3 +1,4 @@
+import { numberOr } from '../lib/numbers';
 import type { FieldOp } from './change';
 import type { DocData } from './cloud';
 
@@ -33,7 +34,7 @@ export function applyFields(doc: DocData, fields: Record<string, FieldOp>): DocD
     if ('set' in op) target[last] = cloneData(op.set);
     else if ('inc' in op) {
       const current = target[last];
-      target[last] = (typeof current === 'number' && Number.isFinite(current) ? current : 0) + op.inc;
+      target[last] = numberOr(current) + op.inc;
     } else delete target[last];
   }
   return doc;

@@ -1,3 +1,4 @@
+import { fillText } from '../lib/text';
 import type { TableService } from './table-service';
 
 /**
@@ -15,13 +16,4 @@ export function gameText(
     return key;
   }
   return fillText(String(row.kor ?? ''), values);
-}
-
-// One pass over the text: a filled-in value (a typed name such as "<goal>") is never read as a placeholder.
-export function fillText(text: string, values: Record<string, string | number> = {}): string {
-  return text
-    .replace(/\\n/g, '\n')
-    .replace(/<([^<>]+)>/g, (placeholder, name: string) =>
-      Object.hasOwn(values, name) ? String(values[name]) : placeholder,
-    );
 }

@@ -63,12 +63,8 @@ describe('TableService', () => {
     expect(keys(service.decoList)).toEqual(['bedVita']);
   });
 
-  it('lists the twelve achievement categories and the templates', () => {
-    const service = loaded();
-    expect(service.achievementCat).toHaveLength(12);
-    expect(service.achievementCat[0]).toBe('peach');
-    expect(service.achievementCat[11]).toBe('total-flower');
-    expect(service.arrTemplate).toEqual([{ template: 'feed', sky: { id: 'skyDay' } }]);
+  it('parses the snapshot templates', () => {
+    expect(loaded().arrTemplate).toEqual([{ template: 'feed', sky: { id: 'skyDay' } }]);
   });
 
   it.each([

@@ -319,9 +319,9 @@ export interface TarotRule {
   textkey: string;
 }
 
-export interface AlamanacEntry {
+/** A page of the almanac or the album: its picture, the day it opens and its texts. */
+interface CollectionPage {
   key: string;
-  type: string;
   image: string;
   lock: number;
   kor: string;
@@ -330,15 +330,12 @@ export interface AlamanacEntry {
   korDesc: string;
 }
 
-export interface AlbumEntry {
-  key: string;
+export interface AlamanacEntry extends CollectionPage {
+  type: string;
+}
+
+export interface AlbumEntry extends CollectionPage {
   subtype: string;
-  image: string;
-  lock: number;
-  kor: string;
-  korSubtitle: string;
-  korSubtitle2: string;
-  korDesc: string;
 }
 
 export interface SeekLevel {

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Burger" scene; its content is built with its own feature. */
+/** The burger job: stacking the order. */
 export class BurgerScene extends BaseScene {
   constructor() {
     super('Burger');

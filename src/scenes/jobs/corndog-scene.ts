@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Corndog" scene; its content is built with its own feature. */
+/** The corndog job: stacking swinging corndogs. */
 export class CorndogScene extends BaseScene {
   constructor() {
     super('Corndog');

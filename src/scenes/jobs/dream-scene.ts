@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Dream" scene; its content is built with its own feature. */
+/** The dream game: stacking the sweets. */
 export class DreamScene extends BaseScene {
   constructor() {
     super('Dream');

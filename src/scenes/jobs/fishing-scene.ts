@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Fishing" scene; its content is built with its own feature. */
+/** The fishing game: fish, not trash. */
 export class FishingScene extends BaseScene {
   constructor() {
     super('Fishing');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Fries" scene; its content is built with its own feature. */
+/** The fries job: salting the potatoes. */
 export class FriesScene extends BaseScene {
   constructor() {
     super('Fries');

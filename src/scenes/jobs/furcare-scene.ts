@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Furcare" scene; its content is built with its own feature. */
+/** The fur-care game: shaving Rubo's summer fur. */
 export class FurcareScene extends BaseScene {
   constructor() {
     super('Furcare');

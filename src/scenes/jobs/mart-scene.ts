@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Mart" scene; its content is built with its own feature. */
+/** The mart job: giving the right change. */
 export class MartScene extends BaseScene {
   constructor() {
     super('Mart');

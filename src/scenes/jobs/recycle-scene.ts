@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Recycle" scene; its content is built with its own feature. */
+/** The recycling game: the right bin for each piece. */
 export class RecycleScene extends BaseScene {
   constructor() {
     super('Recycle');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Seek" scene; its content is built with its own feature. */
+/** Hide and seek: finding the real Rubo. */
 export class SeekScene extends BaseScene {
   constructor() {
     super('Seek');

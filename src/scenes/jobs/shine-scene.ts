@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Shine" scene; its content is built with its own feature. */
+/** The shoe-shine job: rubbing the shoes clean. */
 export class ShineScene extends BaseScene {
   constructor() {
     super('Shine');

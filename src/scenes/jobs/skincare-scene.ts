@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Skincare" scene; its content is built with its own feature. */
+/** The skincare job: wiping the make-up off. */
 export class SkincareScene extends BaseScene {
   constructor() {
     super('Skincare');

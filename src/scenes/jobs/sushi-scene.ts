@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Sushi" scene; its content is built with its own feature. */
+/** The sushi job: wasabi on the passing sushi. */
 export class SushiScene extends BaseScene {
   constructor() {
     super('Sushi');

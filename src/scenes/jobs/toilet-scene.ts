@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Toilet" scene; its content is built with its own feature. */
+/** The toilet job: cleaning the dirty spots. */
 export class ToiletScene extends BaseScene {
   constructor() {
     super('Toilet');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Achievement" scene; its content is built with its own feature. */
+/** The achievements and their rewards. */
 export class AchievementScene extends BaseScene {
   constructor() {
     super('Achievement');

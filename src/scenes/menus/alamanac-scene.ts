@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Alamanac" scene; its content is built with its own feature. */
+/** The almanac: the people met, the jobs done and the plant magic found. */
 export class AlamanacScene extends BaseScene {
   constructor() {
     super('Alamanac');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Album" scene; its content is built with its own feature. */
+/** The album of snapshots. */
 export class AlbumScene extends BaseScene {
   constructor() {
     super('Album');

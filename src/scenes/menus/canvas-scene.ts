@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Canvas" scene; its content is built with its own feature. */
+/** The share-picture scene of the second, canvas game. */
 export class CanvasScene extends BaseScene {
   constructor() {
     super('Canvas');

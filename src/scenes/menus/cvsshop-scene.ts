@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Cvsshop" scene; its content is built with its own feature. */
+/** The convenience store: its shelves and the clerk. */
 export class CvsshopScene extends BaseScene {
   constructor() {
     super('Cvsshop');

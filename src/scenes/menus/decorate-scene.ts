@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Decorate" scene; its content is built with its own feature. */
+/** Room decoration: furniture placed slot by slot. */
 export class DecorateScene extends BaseScene {
   constructor() {
     super('Decorate');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Giftshop" scene; its content is built with its own feature. */
+/** The gift shop: its shelves and the clerk. */
 export class GiftshopScene extends BaseScene {
   constructor() {
     super('Giftshop');

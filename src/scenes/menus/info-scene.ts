@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Info" scene; its content is built with its own feature. */
+/** The help menu: how-to pages, the credits and the report forms. */
 export class InfoScene extends BaseScene {
   constructor() {
     super('Info');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Inventory" scene; its content is built with its own feature. */
+/** The inventory: food, clothes, goods and furniture held. */
 export class InventoryScene extends BaseScene {
   constructor() {
     super('Inventory');

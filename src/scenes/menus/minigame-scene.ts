@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Minigame" scene; its content is built with its own feature. */
+/** The mini-game menu: every job game, its best result and its entry. */
 export class MinigameScene extends BaseScene {
   constructor() {
     super('Minigame');

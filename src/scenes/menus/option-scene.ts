@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Option" scene; its content is built with its own feature. */
+/** The options: music and effect volumes, the reminder, account and links. */
 export class OptionScene extends BaseScene {
   constructor() {
     super('Option');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Shops" scene; its content is built with its own feature. */
+/** The counter shops: the keeper, today's offer and the sale. */
 export class ShopsScene extends BaseScene {
   constructor() {
     super('Shops');

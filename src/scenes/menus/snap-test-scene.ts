@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "SnapTest" scene; its content is built with its own feature. */
+/** The developer scene for trying snapshots. */
 export class SnapTestScene extends BaseScene {
   constructor() {
     super('SnapTest');

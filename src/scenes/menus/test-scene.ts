@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Test" scene; its content is built with its own feature. */
+/** The developer scene for trying the game's parts. */
 export class TestScene extends BaseScene {
   constructor() {
     super('Test');

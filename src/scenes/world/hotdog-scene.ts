@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Hotdog" scene; its content is built with its own feature. */
+/** The hotdog stand in the park. */
 export class HotdogScene extends BaseScene {
   constructor() {
     super('Hotdog');

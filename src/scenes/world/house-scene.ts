@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "House" scene; its content is built with its own feature. */
+/** The landlord's house: meals, the phone for delivery and the closet. */
 export class HouseScene extends BaseScene {
   constructor() {
     super('House');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Intro" scene; its content is built with its own feature. */
+/** The move-in: the landlord lets the room and the player is named. */
 export class IntroScene extends BaseScene {
   constructor() {
     super('Intro');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Map" scene; its content is built with its own feature. */
+/** The town map: every place with its opening days and hours. */
 export class MapScene extends BaseScene {
   constructor() {
     super('Map');

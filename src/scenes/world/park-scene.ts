@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Park" scene; its content is built with its own feature. */
+/** The park: the townspeople, the trash bin and the promotion board. */
 export class ParkScene extends BaseScene {
   constructor() {
     super('Park');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Prologue" scene; its content is built with its own feature. */
+/** The prologue: the story pages that bring Rubo to town. */
 export class PrologueScene extends BaseScene {
   constructor() {
     super('Prologue');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Room" scene; its content is built with its own feature. */
+/** Rubo's room: furniture, the mirror and what he does indoors. */
 export class RoomScene extends BaseScene {
   constructor() {
     super('Room');

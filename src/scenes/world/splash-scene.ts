@@ -1,14 +1,13 @@
 import Phaser from 'phaser';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { BaseScene, type SceneData } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 import { installSpine } from '../../core/page/spine-loader';
 import { showStartFailure } from '../../core/page/start-failure';
+import { GAME_HEIGHT, GAME_WIDTH } from '../../core/lib/utils';
 
 const WEB_VERSION = '20.0522.0';
+const CENTER_X = GAME_WIDTH / 2;
 const ROUTE_DELAY_MS = 1000;
 
 const STATUS_STYLE: TextStyle = {
@@ -31,7 +30,7 @@ export class SplashScene extends BaseScene {
 
   override preload(): void {
     installSpine(this);
-    this.cover = this.add.rectangle(0, 0, 1140, 1920, 0xffffff).setOrigin(0, 0);
+    this.cover = this.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, 0xffffff).setOrigin(0, 0);
     this.load.on('filecomplete', (key: string) => this.onSplashFileComplete(key));
     this.load.on('progress', (progress: number) => {
       this.logoTop?.setAlpha(progress);
@@ -54,19 +53,19 @@ export class SplashScene extends BaseScene {
     if (key === 'sfx.logo') {
       this.audio.play('logo');
       this.status = this.add
-        .text(570, 1460, '네트워크 연결 중...', toPhaserStyle(STATUS_STYLE))
+        .text(CENTER_X, 1460, '네트워크 연결 중...', toPhaserStyle(STATUS_STYLE))
         .setOrigin(0.5)
         .setAlpha(0.8);
     } else if (key === 'loading.quorbel') {
-      this.logoTop = this.add.image(570, 960, 'loading.quorbel').setAlpha(0.2);
+      this.logoTop = this.add.image(CENTER_X, GAME_HEIGHT / 2, 'loading.quorbel').setAlpha(0.2);
     } else if (key === 'loading.zeb') {
-      this.logoBottom = this.add.image(570, 1660, 'loading.zeb').setAlpha(0.2);
+      this.logoBottom = this.add.image(CENTER_X, 1660, 'loading.zeb').setAlpha(0.2);
     }
   }
 
   override preCreate(_data: SceneData): void {
     this.table.init(this.cache.text, this.cache.json);
-    SplashScreen.hide().catch(() => {});
+    this.business.hideSplashScreen();
     this.logoTop?.destroy();
     this.logoBottom?.destroy();
     this.logoTop = this.logoBottom = undefined;
@@ -84,11 +83,12 @@ export class SplashScene extends BaseScene {
   }
 
   private recordVersion(): void {
-    const platform = Capacitor.getPlatform();
-    if (platform === 'android' || platform === 'ios') {
-      App.getInfo()
-        .then((info) => {
-          this.storage.setVersion(info.version);
+    const platform = this.business.platform;
+    if (this.business.isPhone()) {
+      this.business
+        .appVersion()
+        .then((version) => {
+          this.storage.setVersion(version);
           this.storage.setPlatform(platform);
         })
         .catch((error) => console.warn('app version:', error));

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Story" scene; its content is built with its own feature. */
+/** The story viewer: the pages of one story, one after another. */
 export class StoryScene extends BaseScene {
   constructor() {
     super('Story');

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Tent" scene; its content is built with its own feature. */
+/** The fortune teller's tent in the park. */
 export class TentScene extends BaseScene {
   constructor() {
     super('Tent');

@@ -10,7 +10,20 @@ const TOUCH_STYLE: TextStyle = {
   fontSize: 55,
   color: '#ffffff',
   align: 'center',
+  // White alone is lost where it crosses the house's cream wall.
+  outline: { color: '#7a4a22', thickness: 10 },
 };
+
+/** Room left at each side of the narrowest phone's view. */
+const SIDE_MARGIN = 30;
+
+type Fitted = Phaser.GameObjects.Components.Transform & { width: number };
+
+/** Scales an object down, never up, so that it fits `width`. */
+function fitWidth<T extends Fitted>(object: T, width: number): T {
+  object.setScale(Math.min(1, width / object.width));
+  return object;
+}
 
 const LEGAL_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
@@ -37,6 +50,8 @@ export class TitleScene extends BaseScene {
   override preCreate(_data: SceneData): void {
     const ground = this.groundBounds;
     const view = this.viewBounds;
+    // The height sets the scale, so a narrow phone sees less than the canvas's width.
+    const room = view.width - 2 * SIDE_MARGIN;
     if (this.textures.exists('title.titleBg')) {
       this.backgroundContainer.add(this.add.image(ground.centerX, ground.centerY, 'title.titleBg'));
     }
@@ -50,31 +65,34 @@ export class TitleScene extends BaseScene {
           repeat: 0,
         });
       }
-      const rubo = this.add.sprite(ground.centerX, ground.centerY + 330, 'title.rubo');
+      const rubo = fitWidth(this.add.sprite(ground.centerX, ground.centerY + 330, 'title.rubo'), room);
       rubo.play('title.rubo');
       this.backgroundContainer.add(rubo);
     }
 
     const logo = this.textures.exists('title.title.kor')
-      ? this.add.image(ground.centerX, -view.height, 'title.title.kor')
+      ? fitWidth(this.add.image(ground.centerX, -view.height, 'title.title.kor'), room)
       : undefined;
     if (logo) this.backgroundContainer.add(logo);
 
-    const touch = this.add
-      .text(
+    const touch = fitWidth(
+      this.add.text(
         ground.centerX,
         ground.centerY + 200,
         gameText(this.table, 'TITLE_TOUCHSTART'),
         toPhaserStyle(TOUCH_STYLE),
-      )
+      ),
+      room,
+    )
       .setOrigin(0.5)
       .setAlpha(0.8)
       .setVisible(false);
     this.backgroundContainer.add(touch);
 
-    const legal = this.add
-      .text(0, -170, gameText(this.table, 'TITLE_COPYRIGHT'), toPhaserStyle(LEGAL_STYLE))
-      .setOrigin(0.5);
+    const legal = fitWidth(
+      this.add.text(0, -170, gameText(this.table, 'TITLE_COPYRIGHT'), toPhaserStyle(LEGAL_STYLE)),
+      room,
+    ).setOrigin(0.5);
     this.centerBottomContainer.add(legal);
 
     const version = this.add
@@ -108,7 +126,7 @@ export class TitleScene extends BaseScene {
     this.tweens.add({
       targets: touch,
       alpha: 0.95,
-      scale: 1.05,
+      scale: touch.scale * 1.05,
       duration: 800,
       ease: 'Sine.easeInOut',
       yoyo: true,

@@ -1,6 +1,6 @@
 import { BaseScene } from '../../core/scene/base-scene';
 
-/** The "Yard" scene; its content is built with its own feature. */
+/** Rubo's yard: the peach tree, the postbox and the door to his room. */
 export class YardScene extends BaseScene {
   constructor() {
     super('Yard');
