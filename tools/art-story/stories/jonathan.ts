@@ -260,41 +260,35 @@ export const jonathanPages: StoryDrawings = {
         '#b9a6e0',
       ) +
       // two heads on two pillows, one quilt over both
-      roundRect(-320, 700, 640, 340, 40, {
+      roundRect(-320, 780, 640, 300, 40, {
         fill: '#fff6e8',
         stroke: shade('#fff6e8', 0.3),
         'stroke-width': 6,
       }) +
-      ellipse(-130, 720, 130, 50, {
+      ellipse(-130, 830, 130, 50, {
         fill: palette.white,
         stroke: shade(palette.white, 0.3),
         'stroke-width': 5,
       }) +
-      ellipse(140, 720, 130, 50, {
+      ellipse(140, 830, 130, 50, {
         fill: palette.white,
         stroke: shade(palette.white, 0.3),
         'stroke-width': 5,
       }) +
       R(
         -130,
-        1090,
+        1040,
         { face: { eyes: 'closed', mouth: 'small', blush: true }, tilt: -14, shadow: false },
         0.8,
       ) +
-      P('jonathan', 140, 1080, { emotion: 'joy', tilt: 12 }, 0.8) +
-      group('translate(0 1060) scale(1.5 1.6)', quilt(palette.sky, 230)) +
+      P('jonathan', 140, 1030, { emotion: 'joy', tilt: 12 }, 0.8) +
+      group('translate(0 1150) scale(1.5 1.6)', quilt(palette.sky, 230)) +
       group('translate(-40 560)', zee(0, 0, 1.4, palette.white) + zee(60, -60, 1, palette.white)) +
       mark('notes', 230, 540, 0.4),
   }),
   '10': () => ({
     still:
       yard() +
-      path('M240 560 Q300 700 330 760', {
-        fill: 'none',
-        stroke: '#e8dccb',
-        'stroke-width': 40,
-        'stroke-linecap': 'round',
-      }) +
       cloud(-200, 160, 0.7) +
       cloud(200, 120, 0.5),
     anim: [0, 1].map(
