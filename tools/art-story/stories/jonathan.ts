@@ -287,10 +287,7 @@ export const jonathanPages: StoryDrawings = {
       mark('notes', 230, 540, 0.4),
   }),
   '10': () => ({
-    still:
-      yard() +
-      cloud(-200, 160, 0.7) +
-      cloud(200, 120, 0.5),
+    still: yard() + cloud(-200, 160, 0.7) + cloud(200, 120, 0.5),
     anim: [0, 1].map(
       (f) =>
         group('translate(260 930) scale(0.7)', suitcase(palette.orange)) +
