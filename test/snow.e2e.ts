@@ -28,10 +28,10 @@ function changed(a: number[], b: number[]): number {
 let opened: OpenedGame;
 let plain: number[];
 beforeAll(async () => {
-  // software WebGL: the shaders draw a quarter of the pixels each way and are stretched over the view
+  // software WebGL: the shaders draw a small share of the pixels and are stretched over the view
   opened = await openGame({
     path: 'snow.html',
-    query: 'res=0.2&shader=none',
+    query: 'res=0.15&shader=none',
     viewport: { width: 360, height: 640 },
   });
   await opened.page.waitForFunction(() => (window as any).snow !== undefined, null, { timeout: 60_000 });
@@ -68,6 +68,8 @@ describe('snow shaders', () => {
       }
       await opened.page.evaluate((k) => (window as any).snow.show(k), key);
       results[key] = { build, changed: changed(await readBack(opened.page), plain) };
+      // the machine is shared: no shader keeps drawing while the next one builds
+      await opened.page.evaluate(() => (window as any).snow.show(null));
     }
     for (const key of keys) {
       expect(results[key].build, key).toEqual({ webgl1: null, webgl2: null });

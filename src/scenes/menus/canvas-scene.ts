@@ -88,10 +88,13 @@ export class CanvasScene extends BaseScene {
       throw new Error(`synthesizePicture: no sticker "${String(sticker)}"`);
     if (!Number.isFinite(dx) || !Number.isFinite(dy))
       throw new Error('synthesizePicture: the sticker offset is not a number');
+    if (!this.textures.exists(FRAME)) throw new Error('synthesizePicture: the frame is not loaded');
     // a failed composition may have left its texture behind
     if (this.textures.exists(PICTURE)) this.textures.remove(PICTURE);
     await this.decode(photo);
     try {
+      if (this.textures.get(PICTURE).getSourceImage().width <= 0)
+        throw new Error('synthesizePicture: the photo has no size');
       return await this.draw(sticker, dx, dy, String(caption ?? ''));
     } finally {
       if (this.textures.exists(PICTURE)) this.textures.remove(PICTURE);
