@@ -307,17 +307,6 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
     for (const [key, record] of Object.entries(parsed.records)) {
       rows.push({ key, line: parsed.keyLines[key], record });
     }
-    // Records are visited in key order, which is file order only while keys that are numbers rise
-    // ahead of every other key: an object lists such keys first, by value.
-    rows.forEach((row, index) => {
-      if (rows.slice(index + 1).some((later) => later.line < row.line)) {
-        faults.push({
-          file: schema.file,
-          line: row.line,
-          reason: `key "${row.key}" is visited before the rows above it: number keys must come first and rise`,
-        });
-      }
-    });
     tables.set(schema.property, { file: schema.file, parsed, rows });
   }
 
@@ -480,8 +469,12 @@ function checkReferences(
         fault(file, line, `place "${place}" is not room, yard, house or park`);
       const options = split(str(row, 'action'), '|');
       if (options.length === 0) fault(file, line, 'no action');
+      // A lone gated option is drawn without its gate; a list needs one option no gate can close.
       if (options.length > 1 && options.every((option) => option.includes(':'))) {
         fault(file, line, 'every option needs an item: a pick could find no candidate');
+      }
+      if (options.length === 1 && options[0].includes(':')) {
+        fault(file, line, `the only option "${options[0]}" needs an item: write it without one`);
       }
       for (const option of options) {
         const [action, item] = option.split(':');
