@@ -6,11 +6,12 @@ import { BaseScene } from './core/scene/base-scene';
 import { SceneUI } from './ui/scene-ui';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
 
-async function main(): Promise<void> {
-  await loadFonts();
+function main(): void {
+  // The fonts load while the engine boots; the splash waits for them before it shows any text.
+  void loadFonts();
   exposeForTests('gameClasses', { BaseScene, SceneUI });
   defineGamePage({ scenes: SCENE_CLASSES, canvasScene: CANVAS_SCENE, popups: SceneUI });
   document.body.append(document.createElement('app-game'));
 }
 
-void main();
+main();

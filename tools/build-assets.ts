@@ -2,9 +2,11 @@
  * `npm run assets`: runs every generator under tools/<name>/build.ts, then writes the asset packs.
  * Each generator skips what is up to date; `--force` rebuilds everything.
  */
-import { existsSync, readdirSync, mkdirSync, copyFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { compress as woff2 } from 'wawoff2';
 import { mergePacks } from './lib/packs';
 
 export interface BuildContext {
@@ -16,25 +18,33 @@ export interface BuildContext {
 const root = resolve(import.meta.dirname, '..');
 const ctx: BuildContext = { assetsDir: join(root, 'public/assets'), force: process.argv.includes('--force') };
 
-function copyFonts(): void {
+/** The page's fonts as WOFF2, a sixth of the TrueType size; the drawing tools read the TrueType files. */
+async function writeFonts(): Promise<void> {
   const fontDir = join(ctx.assetsDir, 'font');
   mkdirSync(fontDir, { recursive: true });
   const fonts: Array<[string, string]> = [
-    ['node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf', 'BMJUA.ttf'],
-    ['node_modules/@expo-google-fonts/sniglet/400Regular/Sniglet_400Regular.ttf', 'Sniglet-Regular.ttf'],
+    ['node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf', 'BMJUA'],
+    ['node_modules/@expo-google-fonts/sniglet/400Regular/Sniglet_400Regular.ttf', 'Sniglet-Regular'],
   ];
-  for (const [from, to] of fonts) {
-    const target = join(fontDir, to);
-    if (ctx.force || !existsSync(target) || statSync(target).size !== statSync(join(root, from)).size) {
-      copyFileSync(join(root, from), target);
-    }
+  for (const [from, name] of fonts) {
+    const ttf = readFileSync(join(root, from));
+    const target = join(fontDir, name + '.woff2');
+    const stamp = join(root, '.assets-cache/stamps', `font-${name}.stamp`);
+    const hash = createHash('sha256').update(ttf).digest('hex');
+    // Earlier builds shipped the TrueType file, which the page no longer loads.
+    rmSync(join(fontDir, name + '.ttf'), { force: true });
+    if (!ctx.force && existsSync(target) && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash)
+      continue;
+    writeFileSync(target, await woff2(ttf));
+    mkdirSync(join(stamp, '..'), { recursive: true });
+    writeFileSync(stamp, hash);
   }
 }
 
 async function main(): Promise<void> {
   const started = Date.now();
   process.chdir(root);
-  copyFonts();
+  await writeFonts();
   const generators = readdirSync(join(root, 'tools'))
     .filter((name) => existsSync(join(root, 'tools', name, 'build.ts')))
     .sort();

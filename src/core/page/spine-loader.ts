@@ -1,4 +1,3 @@
-import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
 import type Phaser from 'phaser';
 
 export const SPINE_PLUGIN_KEY = 'spine.SpinePlugin';
@@ -19,10 +18,12 @@ function loadSpineEntry(this: Loader, config: { key: string } | string): Loader 
 }
 
 /**
- * Installs the skeleton runtime as the `spine` scene plugin of every registered scene (scenes made
- * before the install would not get it otherwise) and teaches their loaders the packs' "spine" entries.
+ * Loads the skeleton runtime (its own script, fetched while the splash loads rather than before the first
+ * frame) and installs it as the `spine` scene plugin of every registered scene (scenes made before the
+ * install would not get it otherwise), teaching their loaders the packs' "spine" entries.
  */
-export function installSpine(scene: Phaser.Scene): void {
+export async function installSpine(scene: Phaser.Scene): Promise<void> {
+  const { SpinePlugin } = await import('@esotericsoftware/spine-phaser-v3');
   const manager = scene.plugins;
   for (const target of scene.game.scene.scenes) {
     const withSpine = target as unknown as { spine?: unknown; sys: Record<string, unknown> };

@@ -1,5 +1,7 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { queuePacks, queueTask } from '../../core/scene/scene-packs';
+import { loadFonts } from '../../core/page/fonts';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 import { installSpine } from '../../core/page/spine-loader';
@@ -9,6 +11,17 @@ import { GAME_HEIGHT, GAME_WIDTH } from '../../core/lib/utils';
 const WEB_VERSION = '20.0522.0';
 const CENTER_X = GAME_WIDTH / 2;
 const ROUTE_DELAY_MS = 1000;
+
+/**
+ * What the splash loads before it goes on: its own pack, and of the image and sound packs what the title
+ * shows and plays, with the tables. The title loads the rest behind itself; the skeletons come with the
+ * first scene that shows one.
+ */
+const SPLASH_PACKS: readonly PackNeedLike[] = [
+  'splash-pack',
+  { pack: 'image-pack', only: ['title.', 'tsv.', 'json.'] },
+  { pack: 'sound-pack', only: ['sfx.action.stretch'] },
+];
 
 const STATUS_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
@@ -29,7 +42,6 @@ export class SplashScene extends BaseScene {
   }
 
   override preload(): void {
-    installSpine(this);
     this.cover = this.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, 0xffffff).setOrigin(0, 0);
     this.load.on('filecomplete', (key: string) => this.onSplashFileComplete(key));
     this.load.on('progress', (progress: number) => {
@@ -40,13 +52,10 @@ export class SplashScene extends BaseScene {
       this.cover?.destroy();
       this.cover = undefined;
     });
-    (this.load as unknown as { rexWebFont?: (config: object) => void }).rexWebFont?.({
-      custom: { families: ['Sniglet-Regular', 'BMJUA'] },
-      testString: { BMJUA: '가나다ABC' },
-    });
-    this.load.pack('splash-pack', 'assets/json/pack-splash.json');
-    this.load.pack('image-pack', 'assets/json/pack-image.json');
-    this.load.pack('sound-pack', 'assets/json/pack-sound.json');
+    // The boot files: the skeleton runtime and the two fonts.
+    queueTask(this.load, 'plugin.spine', () => installSpine(this));
+    queueTask(this.load, 'webfont', () => loadFonts().then(() => this.status?.updateText()));
+    queuePacks(this.load, SPLASH_PACKS);
   }
 
   onSplashFileComplete(key: string): void {

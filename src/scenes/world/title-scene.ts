@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 
@@ -13,6 +13,12 @@ const TOUCH_STYLE: TextStyle = {
   // White alone is lost where it crosses the house's cream wall.
   outline: { color: '#7a4a22', thickness: 10 },
 };
+
+/**
+ * What the title loads behind itself once it shows: the rest of what the splash's packs hold but the
+ * skeletons, whose pages are large and which come with the first scene that shows one.
+ */
+const BACKGROUND_PACKS: readonly PackNeedLike[] = [{ pack: 'image-pack', except: ['spine.'] }, 'sound-pack'];
 
 /** Room left at each side of the narrowest phone's view. */
 const SIDE_MARGIN = 30;
@@ -45,6 +51,11 @@ const VERSION_STYLE: TextStyle = {
 export class TitleScene extends BaseScene {
   constructor() {
     super('Title');
+  }
+
+  /** The splash has loaded all the title shows. */
+  override scenePacks(): readonly PackNeedLike[] {
+    return [];
   }
 
   override preCreate(_data: SceneData): void {
@@ -118,6 +129,7 @@ export class TitleScene extends BaseScene {
 
   override postCreate(_data: SceneData): void {
     this.business.setScreenName('Title');
+    this.loadInBackground(BACKGROUND_PACKS);
   }
 
   private onLogoLanded(touch: Phaser.GameObjects.Text): void {
@@ -135,7 +147,12 @@ export class TitleScene extends BaseScene {
     this.input.once('pointerup', () => this.leave());
   }
 
+  /** The next scene relies on what loads behind the title, so the title waits for it before it leaves. */
   private leave(): void {
+    this.whenLoaded(() => this.goOn());
+  }
+
+  private goOn(): void {
     if (this.storage.userName === null || this.storage.userName === undefined) {
       this.storage.addUnlock('story', 'prologue');
       this.transition('Prologue');
