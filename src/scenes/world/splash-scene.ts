@@ -42,6 +42,8 @@ export class SplashScene extends BaseScene {
   }
 
   override preload(): void {
+    // Lets the benchmark time the way to the first frame and to the logos.
+    this.game.events.once('postrender', () => performance.mark('scene-first-frame:Splash'));
     this.cover = this.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, 0xffffff).setOrigin(0, 0);
     this.load.on('filecomplete', (key: string) => this.onSplashFileComplete(key));
     this.load.on('progress', (progress: number) => {
@@ -69,6 +71,7 @@ export class SplashScene extends BaseScene {
       this.logoTop = this.add.image(CENTER_X, GAME_HEIGHT / 2, 'loading.quorbel').setAlpha(0.2);
     } else if (key === 'loading.zeb') {
       this.logoBottom = this.add.image(CENTER_X, 1660, 'loading.zeb').setAlpha(0.2);
+      this.game.events.once('postrender', () => performance.mark('splash-logos-shown'));
     }
   }
 
