@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { compress as woff2 } from 'wawoff2';
 import { mergePacks } from './lib/packs';
+import { closeRenderPool, openRenderPool } from './art/lib/render-pool';
 
 export interface BuildContext {
   /** public/assets */
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
   const started = Date.now();
   process.chdir(root);
   await writeFonts();
+  // Pictures are rendered and encoded on worker threads while the generators go on.
+  openRenderPool();
   const generators = readdirSync(join(root, 'tools'))
     .filter((name) => existsSync(join(root, 'tools', name, 'build.ts')))
     .sort();
@@ -56,6 +59,18 @@ async function main(): Promise<void> {
     await mod.build(ctx);
     console.log(`assets: ${name} done in ${Date.now() - t} ms`);
   }
+  const t = Date.now();
+  const pictures = await closeRenderPool();
+  if (pictures.pictures > 0) {
+    const mb = (bytes: number): string => (bytes / 1e6).toFixed(1);
+    console.log(
+      `assets: ${pictures.pictures} pictures, ${pictures.palette} in a palette, ` +
+        `${mb(pictures.drawnBytes)} MB drawn, ${mb(pictures.shippedBytes)} MB shipped; ` +
+        `${Date.now() - t} ms after the generators`,
+    );
+  }
+  for (const file of pictures.uniform)
+    console.warn(`assets: ${file} is one colour all over; draw it a few pixels wide and show it scaled up`);
   const packs = mergePacks(ctx.assetsDir);
   console.log(`assets: packs ${packs.join(', ') || '(none)'}; ${Date.now() - started} ms in all`);
 }
