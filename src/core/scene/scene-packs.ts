@@ -7,77 +7,18 @@
  */
 import Phaser from 'phaser';
 
-/**
- * Part of a pack. `only` keeps, and `except` leaves out, the entries it names: a section prefix ("title.")
- * names a whole section, an asset key ("sfx.action.stretch") one file.
- */
-export interface PackNeed {
-  pack: string;
-  only?: readonly string[];
-  except?: readonly string[];
-}
+import {
+  packCacheKey,
+  packUrl,
+  selectedKeys,
+  selectSections,
+  toNeed,
+  type PackData,
+  type PackNeed,
+  type PackNeedLike,
+} from './pack-needs';
 
-/** A pack key alone means the whole pack. */
-export type PackNeedLike = string | PackNeed;
-
-/** One file of a pack section, as the engine's pack loader reads it. */
-export interface PackEntry {
-  type: string;
-  key: string;
-  [field: string]: unknown;
-}
-
-export interface PackSection {
-  prefix?: string;
-  path?: string;
-  files?: PackEntry[];
-  [field: string]: unknown;
-}
-
-/** A pack file: sections by name (a block of meta data may stand beside them). */
-export type PackData = Record<string, PackSection | unknown>;
-
-/** The file of a pack: "image-pack" is assets/json/pack-image.json, "album-snap" pack-album-snap.json. */
-export function packUrl(pack: string): string {
-  return `assets/json/pack-${pack.replace(/-pack$/, '')}.json`;
-}
-
-/** Key of a pack's own list in the engine's JSON cache. */
-export function packCacheKey(pack: string): string {
-  return 'pack:' + pack;
-}
-
-export function toNeed(need: PackNeedLike): PackNeed {
-  return typeof need === 'string' ? { pack: need } : need;
-}
-
-function names(list: readonly string[] | undefined, prefix: string, key: string): boolean {
-  return list?.some((name) => name === prefix || name === prefix + key) ?? false;
-}
-
-/** The sections of a pack that a need keeps, each with only the files it keeps; empty sections go. */
-export function selectSections(data: PackData, need: PackNeed): Record<string, PackSection> {
-  const chosen: Record<string, PackSection> = {};
-  for (const [name, value] of Object.entries(data)) {
-    const section = value as PackSection;
-    if (!section || !Array.isArray(section.files)) continue;
-    const prefix = section.prefix ?? '';
-    const files = section.files.filter(
-      (file) =>
-        (need.only === undefined || names(need.only, prefix, file.key)) &&
-        !names(need.except, prefix, file.key),
-    );
-    if (files.length > 0) chosen[name] = { ...section, files };
-  }
-  return chosen;
-}
-
-/** Every asset key (prefix + key) and type a need selects. */
-export function selectedKeys(data: PackData, need: PackNeed): Array<{ key: string; type: string }> {
-  return Object.values(selectSections(data, need)).flatMap((section) =>
-    (section.files ?? []).map((file) => ({ key: (section.prefix ?? '') + file.key, type: file.type })),
-  );
-}
+export * from './pack-needs';
 
 type Loader = Phaser.Loader.LoaderPlugin & Record<string, unknown>;
 type File = Phaser.Loader.File;
@@ -114,17 +55,31 @@ function settled(files: File[]): Promise<void> {
   });
 }
 
+/** Entry types that a plugin teaches the loaders once it is in ("spine": the skeleton runtime). */
+const providers = new Map<string, (scene: Phaser.Scene) => Promise<void>>();
+
+/** Registers how to teach a scene's loader an entry type; packs wait for it where it is missing. */
+export function provideEntryType(type: string, install: (scene: Phaser.Scene) => Promise<void>): void {
+  providers.set(type, install);
+}
+
 function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
   const owned = claimsOf(loader);
   const elsewhere: File[] = [];
+  const untaught = new Set<string>();
   const sections = selectSections(data, need);
   for (const section of Object.values(sections)) {
     section.files = (section.files ?? []).filter((entry) => {
-      // An entry type the loader does not know would be skipped without a word.
-      if (typeof loader[entry.type] !== 'function')
+      if (typeof loader[entry.type] !== 'function') {
+        if (providers.has(entry.type)) {
+          untaught.add(entry.type);
+          return false;
+        }
+        // An entry type the loader does not know would be skipped without a word.
         console.error(
           `${need.pack}: no loader for "${entry.type}" files (${section.prefix ?? ''}${entry.key})`,
         );
+      }
       const claim = owned.get((section.prefix ?? '') + entry.key);
       if (!claim || claim.loader === loader || !underWay(claim)) return true;
       elsewhere.push(claim);
@@ -136,6 +91,10 @@ function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
     if (!owned.has(file.key) || !underWay(owned.get(file.key)!)) owned.set(file.key, file);
     return true;
   });
+  for (const type of untaught)
+    queueTask(loader, `install:${type}`, () =>
+      providers.get(type)!(loader.scene).then(() => addSelected(loader, data, need)),
+    );
   // Once the other loaders are done, whatever they dropped unloaded is queued here.
   if (elsewhere.length > 0)
     queueTask(loader, `wait:${need.pack}:${elsewhere.length}`, () =>
