@@ -1,10 +1,9 @@
 import Phaser from 'phaser';
 import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
-import { queuePacks, queueTask } from '../../core/scene/scene-packs';
+import { packCacheKey, queuePacks, queueTask } from '../../core/scene/scene-packs';
 import { loadFonts } from '../../core/page/fonts';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
-import { installSpine } from '../../core/page/spine-loader';
 import { showStartFailure } from '../../core/page/start-failure';
 import { GAME_HEIGHT, GAME_WIDTH } from '../../core/lib/utils';
 
@@ -13,12 +12,11 @@ const CENTER_X = GAME_WIDTH / 2;
 const ROUTE_DELAY_MS = 1000;
 
 /**
- * What the splash loads before it goes on: its own pack, and of the image and sound packs what the title
- * shows and plays, with the tables. The title loads the rest behind itself; the skeletons come with the
+ * What the splash loads after its own pack: of the image and sound packs what the title shows and plays,
+ * with the tables. The title loads the rest behind itself; the skeletons come with the
  * first scene that shows one.
  */
-const SPLASH_PACKS: readonly PackNeedLike[] = [
-  'splash-pack',
+const TITLE_PACKS: readonly PackNeedLike[] = [
   { pack: 'image-pack', only: ['title.', 'tsv.', 'json.'] },
   { pack: 'sound-pack', only: ['sfx.action.stretch'] },
 ];
@@ -54,10 +52,21 @@ export class SplashScene extends BaseScene {
       this.cover?.destroy();
       this.cover = undefined;
     });
-    // The boot files: the skeleton runtime and the two fonts.
-    queueTask(this.load, 'plugin.spine', () => installSpine(this));
+    // The boot files: the two fonts. The skeleton runtime, which the first screens do not show, loads
+    // behind the title.
     queueTask(this.load, 'webfont', () => loadFonts().then(() => this.status?.updateText()));
-    queuePacks(this.load, SPLASH_PACKS);
+    // The logos come first: the rest is asked for once the splash's own list is in.
+    let asked = false;
+    const askRest = (): void => {
+      if (!asked) queuePacks(this.load, TITLE_PACKS);
+      asked = true;
+    };
+    queuePacks(this.load, ['splash-pack']);
+    if (this.cache.json.exists(packCacheKey('splash-pack'))) askRest();
+    this.load.once('filecomplete-json-' + packCacheKey('splash-pack'), askRest);
+    this.load.on('loaderror', (file: Phaser.Loader.File) => {
+      if (file.key === packCacheKey('splash-pack')) askRest();
+    });
   }
 
   onSplashFileComplete(key: string): void {

@@ -1,5 +1,7 @@
 import Phaser from 'phaser';
 import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { queueTask } from '../../core/scene/scene-packs';
+import { installSpine } from '../../core/page/spine-loader';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 
@@ -15,8 +17,9 @@ const TOUCH_STYLE: TextStyle = {
 };
 
 /**
- * What the title loads behind itself once it shows: the rest of what the splash's packs hold but the
- * skeletons, whose pages are large and which come with the first scene that shows one.
+ * What the title loads behind itself once it shows, with the skeleton runtime: the rest of what the
+ * splash's packs hold but the skeletons, whose pages are large and which come with the first scene that
+ * shows one.
  */
 const BACKGROUND_PACKS: readonly PackNeedLike[] = [{ pack: 'image-pack', except: ['spine.'] }, 'sound-pack'];
 
@@ -129,6 +132,7 @@ export class TitleScene extends BaseScene {
 
   override postCreate(_data: SceneData): void {
     this.business.setScreenName('Title');
+    queueTask(this.load, 'plugin.spine', () => installSpine(this));
     this.loadInBackground(BACKGROUND_PACKS);
   }
 
