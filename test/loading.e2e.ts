@@ -26,13 +26,25 @@ async function waitForTitleLoaded(page: Page): Promise<void> {
 async function addProbeScene(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => {
     const w = window as any;
+    // Code of its own that arrives a while after the scene is entered.
+    let body: { greeting: string } | undefined;
+    const code = {
+      get loaded() {
+        return body !== undefined;
+      },
+      load: () => new Promise((resolve) => setTimeout(() => resolve((body = { greeting: 'hello' })), 300)),
+      get: () => body,
+    };
     class Probe extends w.gameClasses.BaseScene {
       entered: string[] = [];
       constructor() {
         super(k);
       }
+      sceneCode() {
+        return [code];
+      }
       preCreate() {
-        this.entered.push('preCreate');
+        this.entered.push('preCreate:' + (code.loaded ? code.get()!.greeting : 'no code'));
       }
       postCreate() {
         this.entered.push('postCreate');
@@ -94,7 +106,7 @@ describe('loading the start', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('gives a scene entered after the title the skeletons, and its entry hook after a short transition', async () => {
+  it('gives a scene entered after the title the skeletons and its code, and its entry hook after a short transition', async () => {
     opened = await openGame();
     const { page } = opened;
     await waitForScene(page, 'Title');
@@ -116,7 +128,7 @@ describe('loading the start', () => {
         from: scene.prevScene,
       };
     });
-    expect(probe).toEqual({ entered: ['preCreate', 'postCreate'], skeleton: true, from: 'Title' });
+    expect(probe).toEqual({ entered: ['preCreate:hello', 'postCreate'], skeleton: true, from: 'Title' });
     expect(opened.errors).toEqual([]);
   });
 

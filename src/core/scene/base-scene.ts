@@ -20,12 +20,14 @@ import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './message
 import { createLayout, moveEdges } from './layout';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
-import { queuePacks, releasePacks, type PackNeedLike } from './scene-packs';
+import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
+import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
 
 export type { ElementLike, PopupOpener, UnitLike } from './contracts';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 export type { PackNeed, PackNeedLike } from './scene-packs';
+export { lazyCode, type LazyCode } from './scene-code';
 
 /** What the Splash's packs hold, which every scene after the Title relies on. */
 export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
@@ -172,9 +174,17 @@ export class BaseScene extends Phaser.Scene {
     return [];
   }
 
-  /** Queues the scene's packs; a scene with a `preload` of its own calls `super.preload()` first. */
+  /** Code of its own that the scene loads on its first entry (see scene-code.ts). */
+  sceneCode(): readonly LazyCode<unknown>[] {
+    return [];
+  }
+
+  /** Queues the scene's packs and code; a scene with a `preload` of its own calls `super.preload()` first. */
   preload(): void {
     queuePacks(this.load, this.scenePacks());
+    this.sceneCode().forEach((code, i) => {
+      if (!code.loaded) queueTask(this.load, `code:${this.scene.key}:${i}`, () => code.load());
+    });
   }
 
   /** Loads packs while the scene runs, after its first frame; `whenLoaded` waits for them. */
