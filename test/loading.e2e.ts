@@ -163,4 +163,41 @@ describe('loading the start', () => {
     expect(state).toEqual({ twice: [], held: true });
     expect(opened.errors).toEqual([]);
   });
+
+  it("loads a mini-game's pack on entry and lets it go when the scene is left", async () => {
+    opened = await openGame();
+    const { page } = opened;
+    await waitForScene(page, 'Title');
+    await waitForTitleLoaded(page);
+    await page.evaluate(() => {
+      const w = window as any;
+      class Job extends w.gameClasses.BaseScene {
+        constructor() {
+          super('JobProbe');
+        }
+        scenePacks() {
+          return [...super.scenePacks(), 'game-burger'];
+        }
+        packsReleasedOnLeave() {
+          return ['game-burger'];
+        }
+      }
+      class After extends w.gameClasses.BaseScene {
+        constructor() {
+          super('AfterProbe');
+        }
+      }
+      w.game.scene.add('JobProbe', new Job().setup(w.services, w.gameClasses.SceneUI), false);
+      w.game.scene.add('AfterProbe', new After().setup(w.services, w.gameClasses.SceneUI), false);
+      w.game.scene.getScene('Title').start('JobProbe');
+    });
+    await waitForScene(page, 'JobProbe');
+    const held = (): Promise<boolean[]> =>
+      page.evaluate(() => ['burger.bg', 'ui.tv'].map((key) => (window as any).game.textures.exists(key)));
+    expect(await held()).toEqual([true, true]);
+    await page.evaluate(() => (window as any).game.scene.getScene('JobProbe').start('AfterProbe'));
+    await waitForScene(page, 'AfterProbe');
+    expect(await held()).toEqual([false, true]);
+    expect(opened.errors).toEqual([]);
+  });
 });
