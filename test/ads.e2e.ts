@@ -1,7 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, saveScreenshot, waitForScene, type OpenedGame } from './harness/game';
 
 const CLOCK = '2026-04-12T10:00:00';
 const REWARD = 50;
@@ -44,15 +43,6 @@ function showAd(page: Page): Promise<number> {
   }, REWARD);
 }
 
-/** A picture of the page for a look by eye; the devtools capture is far quicker than a stable-frame screenshot here. */
-async function snapshot(page: Page, name: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync('test-results/' + name, Buffer.from(data, 'base64'));
-  await cdp.detach();
-}
-
 /**
  * Moves the device clock on in one-second jumps: every due timer fires, but the game's frames are
  * not all replayed, which under software rendering would take far longer than the time itself.
@@ -71,14 +61,14 @@ describe('the stand-in rewarded video', () => {
     const before = await showAd(page);
     const card = page.locator('[data-ad="standin"]');
     await expect.poll(() => card.isVisible()).toBe(true);
-    await snapshot(page, 'stand-in-ad.png');
+    await saveScreenshot(page, 'stand-in-ad.png');
 
     await advance(page, 4_000);
     expect(await adLog(page)).toEqual([]);
     await advance(page, 1_100);
     expect(await adLog(page)).toEqual(['reward']);
     expect(await coin(page)).toBe(before);
-    await snapshot(page, 'stand-in-ad-rewarded.png');
+    await saveScreenshot(page, 'stand-in-ad-rewarded.png');
 
     await page.locator('[data-ad-close]').click();
     expect(await card.count()).toBe(0);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import { openGame, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import { openGame, saveScreenshot, waitForScene, waitFrames, type OpenedGame } from './harness/game';
 
 let opened: OpenedGame | undefined;
 afterEach(async () => {
@@ -166,8 +165,7 @@ describe('characters in the running game', () => {
         };
       }),
     );
-    mkdirSync('test-results', { recursive: true });
-    await page.screenshot({ path: 'test-results/art.png' });
+    await saveScreenshot(page, 'art.png');
 
     expect(errors).toEqual([]);
     expect(shown.map((s) => [s.key, s.playing, s.skin])).toEqual([

@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
@@ -10,6 +12,8 @@ export interface OpenGameOptions {
   /** Runs after the context exists and before the page loads (init scripts, routes). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
   viewport?: { width: number; height: number };
+  /** The device's time zone; Seoul's by default. */
+  timezoneId?: string;
   /** Reuse a browser context (a page reload in the same profile keeps the player). */
   context?: BrowserContext;
 }
@@ -40,7 +44,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
     (await browser!.newContext({
       viewport: options.viewport ?? { width: 570, height: 960 },
       locale: 'ko-KR',
-      timezoneId: 'Asia/Seoul',
+      timezoneId: options.timezoneId ?? 'Asia/Seoul',
     }));
   const page = await context.newPage();
   const errors: string[] = [];
@@ -119,4 +123,17 @@ export async function waitFrames(page: Page, frames: number): Promise<void> {
     [await page.evaluate(() => (window as any).game.loop.frame as number), frames] as const,
     { polling: 50, timeout: 30_000 },
   );
+}
+
+/**
+ * Saves a picture of the page under test-results/ for a look by eye. The devtools capture is far quicker than
+ * Playwright's stable-frame screenshot under software rendering, which can time out on a busy machine.
+ */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  const file = 'test-results/' + name;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(data, 'base64'));
+  await cdp.detach();
 }

@@ -11,7 +11,6 @@ import {
   softPath,
   softRect,
   stroke,
-  text,
   tint,
   uid,
 } from './kit';
@@ -154,115 +153,6 @@ function bench(w: number, h: number): string {
   );
 }
 
-function hotdogStand(w: number, h: number): string {
-  const stripe = uid('awning');
-  const awning =
-    `<clipPath id="${stripe}"><path d="M 10 30 Q 10 10 30 10 L ${w - 30} 10 Q ${w - 10} 10 ${w - 10} 30 L ${w - 10} 130 L 10 130 Z"/></clipPath>` +
-    `<g clip-path="url(#${stripe})">${[...Array(9).keys()].map((i) => roundRect(10 + i * ((w - 20) / 9), 0, (w - 20) / 9, 140, 0, { fill: i % 2 ? colors.white : colors.red })).join('')}</g>` +
-    path(
-      `M 10 130 ${[...Array(9).keys()].map((i) => `Q ${10 + (i + 0.5) * ((w - 20) / 9)} 170 ${10 + (i + 1) * ((w - 20) / 9)} 130`).join(' ')} Z`,
-      { fill: colors.red, stroke: shade(colors.red, 0.45), 'stroke-width': 5 },
-    ) +
-    path(
-      `M 30 10 L ${w - 30} 10 Q ${w - 10} 10 ${w - 10} 30 L ${w - 10} 130 L 10 130 L 10 30 Q 10 10 30 10 Z`,
-      { fill: 'none', stroke: shade(colors.red, 0.45), 'stroke-width': 6 },
-    );
-  const poles = stroke(`M 40 150 L 40 440 M ${w - 40} 150 L ${w - 40} 440`, 14, shade(colors.grey, 0.45));
-  const sign =
-    softRect(w / 2 - 150, 40, 300, 70, 30, colors.yellow, { outlineWidth: 5 }) +
-    text(w / 2, 76, 'HOT DOG', { size: 46, color: colors.red, stroke: colors.white, strokeWidth: 6 });
-  const counter =
-    softRect(16, 430, w - 32, h - 446, 24, colors.orange, { outlineWidth: 6 }) +
-    softRect(6, 416, w - 12, 34, 14, tint(colors.orange, 0.4), { outlineWidth: 5 });
-  const dog = group(
-    `translate(${w / 2 - 60} ${h - 140})`,
-    softRect(0, 20, 120, 40, 20, colors.gold, { outlineWidth: 4 }),
-    softRect(6, 12, 108, 26, 13, colors.red, { outlineWidth: 4 }),
-    stroke('M 14 24 Q 30 16 46 24 T 78 24 T 106 24', 4, colors.yellow),
-  );
-  const wheels =
-    softCircle(90, h - 24, 22, shade(colors.grey, 0.3), { outlineWidth: 5 }) +
-    softCircle(w - 90, h - 24, 22, shade(colors.grey, 0.3), { outlineWidth: 5 });
-  return poles + awning + sign + counter + dog + wheels;
-}
-
-function cvsStore(w: number, h: number): string {
-  const wall = softRect(30, 150, w - 60, h - 170, 16, colors.white, {
-    outlineWidth: 7,
-    outline: shade(colors.grey, 0.45),
-    shadeAmount: 0,
-  });
-  const roof = softRect(10, 90, w - 20, 80, 20, colors.teal, { outlineWidth: 7 });
-  const stripe =
-    roundRect(30, 170, w - 60, 24, 0, { fill: colors.orange }) +
-    roundRect(30, 194, w - 60, 14, 0, { fill: colors.green });
-  const sign =
-    softRect(w / 2 - 170, 20, 340, 96, 30, colors.white, {
-      outlineWidth: 6,
-      outline: shade(colors.teal, 0.45),
-    }) + text(w / 2, 70, '편의점', { size: 64, color: colors.teal, stroke: colors.white, strokeWidth: 4 });
-  const door =
-    softRect(w / 2 - 110, h - 360, 220, 340, 12, tint(colors.sky, 0.3), {
-      outlineWidth: 7,
-      outline: shade(colors.grey, 0.45),
-    }) +
-    stroke(`M ${w / 2} ${h - 360} L ${w / 2} ${h - 20}`, 6, shade(colors.grey, 0.45)) +
-    roundRect(w / 2 - 24, h - 200, 12, 50, 6, { fill: shade(colors.grey, 0.4) }) +
-    roundRect(w / 2 + 12, h - 200, 12, 50, 6, { fill: shade(colors.grey, 0.4) });
-  const windows = [70, w - 250]
-    .map((x) =>
-      softRect(x, 250, 180, 200, 12, tint(colors.sky, 0.2), {
-        outlineWidth: 6,
-        outline: shade(colors.grey, 0.45),
-        highlight: 0.6,
-      }),
-    )
-    .join('');
-  const goods = [90, w - 230]
-    .map((x) =>
-      [0, 1, 2]
-        .map((i) =>
-          softRect(x + i * 48, 380, 36, 50, 6, [colors.red, colors.yellow, colors.green][i], {
-            outlineWidth: 3,
-          }),
-        )
-        .join(''),
-    )
-    .join('');
-  const mat = roundRect(w / 2 - 130, h - 24, 260, 20, 8, { fill: colors.red, opacity: 0.8 });
-  return wall + stripe + roof + sign + windows + goods + door + mat;
-}
-
-function promoBoard(w: number, h: number): string {
-  const legs = stroke(
-    `M 90 ${h - 100} L 80 ${h - 6} M ${w - 90} ${h - 100} L ${w - 80} ${h - 6}`,
-    18,
-    shade(colors.wood, 0.45),
-  );
-  const board = softRect(16, 60, w - 32, h - 150, 30, colors.wood, { outlineWidth: 8 });
-  const felt = roundRect(40, 90, w - 80, h - 200, 20, {
-    fill: '#6fae74',
-    stroke: shade('#6fae74', 0.4),
-    'stroke-width': 5,
-  });
-  const header =
-    softRect(w / 2 - 170, 20, 340, 76, 30, colors.yellow, { outlineWidth: 6 }) +
-    text(w / 2, 58, '마을 게시판', { size: 44, color: colors.ink });
-  // three slots centred at x 143, 357, 574 and y 249
-  const pins = [143, 357, 574]
-    .map(
-      (x) =>
-        roundRect(x - 92, 249 - 72, 184, 144, 12, {
-          fill: 'none',
-          stroke: tint('#6fae74', 0.5),
-          'stroke-width': 4,
-          'stroke-dasharray': '12 8',
-        }) + circle(x, 249 - 72, 9, { fill: colors.red, stroke: shade(colors.red, 0.4), 'stroke-width': 3 }),
-    )
-    .join('');
-  return legs + board + felt + header + pins;
-}
-
 // the shops write the peach icon from 98 px left of the centre and the price to its right: the string hole
 // sits left of that
 function priceTag(w: number, h: number): string {
@@ -345,9 +235,6 @@ export const commons: Picture[] = [
     return puff(105) + puff(315) + puff(-105) + puff(525);
   }),
   common('park.bench', 420, 230, () => bench(420, 230)),
-  common('park.hotdog', 560, 640, () => hotdogStand(560, 640)),
-  common('park.cvs', 660, 780, () => cvsStore(660, 780)),
-  common('park.board', 720, 460, () => promoBoard(720, 460)),
   common('pricetag', 290, 92, () => priceTag(290, 92)),
   common('table', 1440, 320, () => counterTable(1440, 320)),
 ];

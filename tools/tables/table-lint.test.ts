@@ -80,7 +80,6 @@ describe('lint on fixtures', () => {
     ['shop_list.tsv', 4, 'season "fall|winter" is not all or one season'],
     ['levels.tsv', 5, 'points must rise with the level'],
     ['map.tsv', 3, 'end must be an hour from 0 to 24'],
-    ['map.tsv', 4, 'key "7" is visited before the rows above it'],
     ['story_list.tsv', 4, 'scene "Park" does not show stories'],
     ['achievement.tsv', 4, "goal must rise above level 1's"],
     ['store_list.tsv', 3, 'store "bakery" is not a shelf shop'],

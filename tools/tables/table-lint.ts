@@ -307,17 +307,6 @@ export function lintTables(dir: string, options: LintOptions = {}): LintFault[] 
     for (const [key, record] of Object.entries(parsed.records)) {
       rows.push({ key, line: parsed.keyLines[key], record });
     }
-    // Records are visited in key order, which is file order only while keys that are numbers rise
-    // ahead of every other key: an object lists such keys first, by value.
-    rows.forEach((row, index) => {
-      if (rows.slice(index + 1).some((later) => later.line < row.line)) {
-        faults.push({
-          file: schema.file,
-          line: row.line,
-          reason: `key "${row.key}" is visited before the rows above it: number keys must come first and rise`,
-        });
-      }
-    });
     tables.set(schema.property, { file: schema.file, parsed, rows });
   }
 

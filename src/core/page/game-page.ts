@@ -10,6 +10,8 @@ import { AppShell, type PlatformShell } from '../platform/app-shell';
 import { Utils } from '../lib/utils';
 import type { BaseScene, PopupOpener } from '../scene/base-scene';
 import { showStartFailure } from './start-failure';
+import { isSaveError } from '../storage/save-texts';
+import { showOtherTabNotice, showWriteFailedNotice } from './save-notices';
 
 export type StartState = 'engine' | 'platform' | 'loading' | 'started' | 'failed';
 
@@ -53,11 +55,20 @@ export class GamePage extends HTMLElement {
   startState: StartState = 'engine';
   host: GameHost | null = null;
   private failed = false;
+  private toldWriteFailure = false;
+  /** Until the first scene after the splash is up, an uncaught error is a failed start. */
+  private stopWatchingStart: (() => void) | null = null;
 
   constructor(private readonly wiring: PageWiring) {
     super();
     for (const { type, property } of [...wiring.scenes, wiring.canvasScene])
       this.scenes[property] = new type();
+    // The player hears of the first refused write; later ones would only repeat it.
+    this.storage.onWriteFailure(() => {
+      if (this.toldWriteFailure) return;
+      this.toldWriteFailure = true;
+      showWriteFailedNotice();
+    });
     exposeForTests('services', this.services());
   }
 
@@ -80,8 +91,12 @@ export class GamePage extends HTMLElement {
     return { audio: this.audio, table: this.table, business: this.business, storage: this.storage };
   }
 
-  /** The start-up chain; any failure, or a chain that runs past its time limit, ends in the alert. */
+  /**
+   * The start-up chain; any failure, a chain that runs past its time limit, or an error thrown before the
+   * first scene after the splash is up, ends in the alert.
+   */
   async onGameReady(game: Phaser.Game): Promise<void> {
+    this.watchStart();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(
@@ -102,20 +117,45 @@ export class GamePage extends HTMLElement {
     console.log('onGameReady');
     this.startState = 'platform';
     await this.platform.ready();
+    if (this.failed) return;
     this.platform.disableTextZoom().catch((error) => console.warn('text zoom:', error));
     this.startState = 'loading';
     await this.storage.init();
+    // A start that failed or timed out meanwhile stops here: the alert is up.
+    if (this.failed) return;
     this.audio.init(game.sound);
     await this.business.init();
+    if (this.failed) return;
     const services = this.services();
     this.audio.bgmVolume = this.storage.getOption('bgm');
     this.audio.sfxVolume = this.storage.getOption('sfx');
-    if (this.failed) return;
     this.wiring.scenes.forEach(({ key, property }, index) => {
       game.scene.add(key, this.scenes[property].setup(services, this.wiring.popups), index === 0);
     });
+    this.endWatchOnFirstScene(game);
     await this.connectPlatformEvents(game);
     if (!this.failed) this.startState = 'started';
+  }
+
+  /** An error nobody caught while the game starts (in the splash too) would freeze it on the splash. */
+  private watchStart(): void {
+    if (this.stopWatchingStart || typeof window === 'undefined') return;
+    const onError = (event: ErrorEvent) => this.fail(event.error ?? new Error(event.message));
+    window.addEventListener('error', onError);
+    this.stopWatchingStart = () => {
+      window.removeEventListener('error', onError);
+      this.stopWatchingStart = null;
+    };
+  }
+
+  /** The start is over once a scene after the first one has been created. */
+  private endWatchOnFirstScene(game: Phaser.Game): void {
+    const later = this.wiring.scenes.slice(1).map(({ key }) => game.scene.getScene(key));
+    const done = () => {
+      for (const scene of later) scene?.events.off('create', done);
+      this.stopWatchingStart?.();
+    };
+    for (const scene of later) scene?.events.once('create', done);
   }
 
   private async connectPlatformEvents(game: Phaser.Game): Promise<void> {
@@ -143,6 +183,12 @@ export class GamePage extends HTMLElement {
     if (this.failed) return;
     this.failed = true;
     this.startState = 'failed';
+    this.stopWatchingStart?.();
+    if (isSaveError(error, 'otherTab')) {
+      console.warn('the save is open in another tab: this one writes nothing');
+      showOtherTabNotice(() => this.platform.reload());
+      return;
+    }
     console.error('Start failed:', error);
     showStartFailure(error instanceof Error ? error.message : String(error), () => this.platform.reload());
   }

@@ -1,13 +1,16 @@
-/** The start failure alert: header, sub-header, message and one button. */
-function showAlert(options: {
+/** The look of the start failure alert, shared by the other notices the page shows over the game. */
+export function showAlert(options: {
   header: string;
   subHeader: string;
   message: string;
   buttonText: string;
   onButton: () => void;
+  /** Marks which notice it is, for styling and tests. */
+  kind?: string;
 }): HTMLElement {
   const backdrop = document.createElement('div');
   backdrop.className = 'app-alert';
+  if (options.kind) backdrop.dataset.notice = options.kind;
   backdrop.setAttribute('role', 'alertdialog');
   const box = document.createElement('div');
   box.className = 'app-alert-box';
@@ -17,6 +20,7 @@ function showAlert(options: {
   const subHeader = document.createElement('h3');
   subHeader.className = 'app-alert-sub-header';
   subHeader.textContent = options.subHeader;
+  subHeader.hidden = options.subHeader === '';
   const message = document.createElement('p');
   message.className = 'app-alert-message';
   message.textContent = options.message;

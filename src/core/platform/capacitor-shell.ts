@@ -3,6 +3,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Shell } from './shell';
+import { openWebLink } from './web-link';
 
 /** The app shell through Capacitor: the system browser for links, App for the version and leaving. */
 export class CapacitorShell implements Shell {
@@ -11,7 +12,9 @@ export class CapacitorShell implements Shell {
   }
 
   async openUrl(url: string): Promise<void> {
-    await Browser.open({ url });
+    // The browser plugin's web side opens a window and drops what comes back, so a blocked one went nowhere.
+    if (this.platform === 'web') openWebLink(url, window);
+    else await Browser.open({ url });
   }
 
   async exitApp(): Promise<void> {

@@ -54,6 +54,8 @@ export interface CloudDatabase {
   update(path: string, fields: Record<string, FieldOp>): Promise<void>;
   delete(path: string): Promise<void>;
   batch(ops: WriteOp[]): Promise<void>;
+  /** The ids of the documents directly under a collection, where the store can list them (the device's). */
+  listIds?(collection: string): Promise<string[]>;
   watchDoc(
     path: string,
     onState: (data: DocData | null) => void,

@@ -1,7 +1,8 @@
 import { listAdd, listHas, listRemove, listResetPart } from '../lib/comma-list';
-import { numberOr } from '../lib/numbers';
+import { isFiniteNumber, numberOr } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 import {
+  boundHourOffset,
   cooldownKey,
   defaultLocalState,
   isSceneName,
@@ -14,6 +15,28 @@ import {
 import { StorageCore } from './storage-core';
 
 const SEASONS = ['spring', 'summer', 'fall', 'winter'] as const;
+
+/** The instant at which the device's wall clock showed a minute stamp. */
+function localInstant(stamp: number): number {
+  const minute = stamp % 100;
+  const hour = Math.floor(stamp / 100) % 100;
+  const day = Math.floor(stamp / 10_000) % 100;
+  const month = Math.floor(stamp / 1_000_000) % 100;
+  const year = Math.floor(stamp / 100_000_000);
+  return new Date(year, month - 1, day, hour, minute).getTime();
+}
+
+/** The minute stamp that the wall clock would show at `instant` if it kept the offset it has at `now`. */
+function onCurrentOffset(instant: number, now: Date): number {
+  const shifted = new Date(instant - now.getTimezoneOffset() * 60_000);
+  return (
+    shifted.getUTCFullYear() * 100_000_000 +
+    (shifted.getUTCMonth() + 1) * 1_000_000 +
+    shifted.getUTCDate() * 10_000 +
+    shifted.getUTCHours() * 100 +
+    shifted.getUTCMinutes()
+  );
+}
 
 /**
  * The device-local record (options, cooldowns, scene status), saved whole on the device, and the reads
@@ -54,6 +77,7 @@ export class DeviceStateStorage extends StorageCore {
     return readOption(this.localState, name);
   }
 
+  /** Stores an option; switching "push" off also takes back the reminder already scheduled. */
   setOption(name: string, value: unknown): void {
     const stored = optionValue(name, value);
     if (stored === undefined) {
@@ -61,10 +85,17 @@ export class DeviceStateStorage extends StorageCore {
       return;
     }
     this.updateLocalState({ [optionKey(name)]: stored });
+    if (optionKey(name) === 'optionPush' && stored === false) {
+      Promise.resolve(this.business?.cancelLocalPush?.()).catch((error: unknown) =>
+        console.error('cancelLocalPush failed', error),
+      );
+    }
   }
 
   offsetHour(hours: number): void {
-    this.localState.hourOffset = numberOr(this.localState.hourOffset, 0) + hours;
+    this.localState.hourOffset = boundHourOffset(
+      numberOr(this.localState.hourOffset, 0) + numberOr(hours, 0),
+    );
     console.log('offsetHour: ' + this.localState.hourOffset);
   }
 
@@ -73,16 +104,49 @@ export class DeviceStateStorage extends StorageCore {
   }
 
   setCooldown(scope: string, name: string): void {
-    this.updateLocalState({ [cooldownKey(scope, name)]: Utils.getMinutestamp(this.now()) });
+    const now = this.now();
+    const key = cooldownKey(scope, name);
+    this.updateLocalState({
+      [key]: Utils.getMinutestamp(now),
+      cooldownInstants: { ...this.instants(), [key]: now.getTime() },
+    });
   }
 
   resetCooldown(scope: string, name: string): void {
-    this.updateLocalState({ [cooldownKey(scope, name)]: null });
+    const key = cooldownKey(scope, name);
+    const { [key]: _dropped, ...instants } = this.instants();
+    this.updateLocalState({ [key]: null, cooldownInstants: instants });
   }
 
-  /** The stored stamp: a minute stamp, null once reset, undefined when never written. */
+  /**
+   * When the cooldown started, as a minute stamp on the clock's current offset from UTC: a minute
+   * stamp of now minus it gives the real minutes elapsed, across a daylight-saving change too. A start
+   * later than now (the clock was set back) counts from now and is stored so. Null once reset,
+   * undefined when never written.
+   */
   getCooldown(scope: string, name: string): number | null | undefined {
-    return this.localState[cooldownKey(scope, name)] as number | null | undefined;
+    const key = cooldownKey(scope, name);
+    const stamp = this.localState[key];
+    if (!isFiniteNumber(stamp)) return stamp as null | undefined;
+    const now = this.now();
+    const recorded = this.instants()[key];
+    // The instant belongs to the stamp only if it spells it; a stamp written some other way is read as local time.
+    let start =
+      isFiniteNumber(recorded) && Utils.getMinutestamp(new Date(recorded)) === stamp
+        ? recorded
+        : localInstant(stamp);
+    if (!Number.isFinite(start)) return stamp;
+    if (start > now.getTime()) {
+      console.log(`getCooldown: ${key} started after now, counted from now`);
+      this.setCooldown(scope, name);
+      start = now.getTime();
+    }
+    return onCurrentOffset(start, now);
+  }
+
+  private instants(): Record<string, number> {
+    const instants = this.localState.cooldownInstants;
+    return typeof instants === 'object' && instants !== null ? instants : {};
   }
 
   addSceneStatus(scene: string, id: string): void {
@@ -195,7 +259,7 @@ export class DeviceStateStorage extends StorageCore {
   }
   private get shiftedNow(): Date {
     const now = this.now();
-    now.setHours(now.getHours() + numberOr(this.localState.hourOffset, 0));
+    now.setHours(now.getHours() + boundHourOffset(this.localState.hourOffset));
     return now;
   }
   get timeHour(): number {

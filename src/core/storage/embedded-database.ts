@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import type { FieldOp } from './change';
 import {
   MissingDocumentError,
@@ -33,6 +33,28 @@ interface Watcher {
 
 const DOCS = 'docs';
 const META = 'meta';
+const PARENT_INDEX = 'parent';
+
+/** What the sign-in keeps under "account": the local account, or the mark of a sign-out. */
+export type AccountSlot = CloudAccount | { signedOut: true } | null;
+
+function isRow(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && typeof (value as Row).path === 'string';
+}
+
+/** Adds whatever this build needs and the database lacks; what it holds stays. */
+function addMissingStores(db: IDBPDatabase, tx: IDBPTransaction<unknown, string[], 'versionchange'>): void {
+  if (!db.objectStoreNames.contains(DOCS)) db.createObjectStore(DOCS, { keyPath: 'path' });
+  const docs = tx.objectStore(DOCS);
+  if (!docs.indexNames.contains(PARENT_INDEX)) docs.createIndex(PARENT_INDEX, 'parent');
+  if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
+}
+
+function hasEveryStore(db: IDBPDatabase): boolean {
+  if (!db.objectStoreNames.contains(DOCS) || !db.objectStoreNames.contains(META)) return false;
+  // A read-only transaction with no request finishes by itself.
+  return db.transaction(DOCS, 'readonly').store.indexNames.contains(PARENT_INDEX);
+}
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 export function generateId(): string {
@@ -54,6 +76,8 @@ export class EmbeddedDatabase implements CloudDatabase {
   /** Writes started but not yet settled; reports include them, as the cloud database's do. */
   private pending: WriteOp[][] = [];
   private watchers = new Set<Watcher>();
+  /** Records already reported as unreadable, so each is logged once. */
+  private skipped = new Set<string>();
 
   constructor(readonly name = 'rubo') {}
 
@@ -111,16 +135,23 @@ export class EmbeddedDatabase implements CloudDatabase {
     return this.watch({ path, collection: true, order, deliver: onState as Watcher['deliver'], onError });
   }
 
-  /** The local account of the embedded sign-in. */
-  readAccount(): Promise<CloudAccount | null> {
-    return this.run(async () => ((await (await this.open()).get(META, 'account')) as CloudAccount) ?? null);
+  /** What is kept under "account", as stored: it may be anything a damaged store holds. */
+  readAccount(): Promise<unknown> {
+    return this.run(async () => (await (await this.open()).get(META, 'account')) ?? null);
   }
 
-  writeAccount(account: CloudAccount | null): Promise<void> {
+  writeAccount(account: AccountSlot): Promise<void> {
     return this.run(async () => {
       const db = await this.open();
       if (account) await db.put(META, account, 'account');
       else await db.delete(META, 'account');
+    });
+  }
+
+  listIds(collection: string): Promise<string[]> {
+    return this.run(async () => {
+      const rows = (await (await this.open()).getAllFromIndex(DOCS, PARENT_INDEX, collection)) as unknown[];
+      return rows.filter(isRow).map((row) => row.id);
     });
   }
 
@@ -147,19 +178,41 @@ export class EmbeddedDatabase implements CloudDatabase {
 
   private open(): Promise<IDBPDatabase> {
     if (!this.connection) {
-      this.connection = openDB(this.name, 1, {
-        upgrade(db) {
-          const docs = db.createObjectStore(DOCS, { keyPath: 'path' });
-          docs.createIndex('parent', 'parent');
-          db.createObjectStore(META);
-        },
-        // A connection the browser closed is opened again by the next operation.
-        terminated: () => (this.connection = null),
-      });
+      this.connection = this.connect();
       // A failed open is retried by the next operation rather than remembered.
       this.connection.catch(() => (this.connection = null));
     }
     return this.connection;
+  }
+
+  /**
+   * Opens the database at whatever version it has, so one written by another version of the game
+   * opens too; a store or index it lacks is added in an upgrade that keeps every document.
+   */
+  private async connect(): Promise<IDBPDatabase> {
+    const callbacks = (version: string) => ({
+      upgrade: (
+        db: IDBPDatabase,
+        _old: number,
+        _new: number | null,
+        tx: IDBPTransaction<unknown, string[], 'versionchange'>,
+      ) => addMissingStores(db, tx),
+      // A newer page wants to upgrade: let it, and open again on the next operation.
+      blocking: () => {
+        console.warn('device database: closing for an upgrade (' + version + ')');
+        this.close();
+      },
+      // A connection the browser closed is opened again by the next operation.
+      terminated: () => (this.connection = null),
+    });
+    const db = await openDB(this.name, undefined, callbacks('open'));
+    if (hasEveryStore(db)) return db;
+    const version = db.version + 1;
+    console.warn(
+      `device database ${this.name} lacks a store: upgrading to version ${version}, documents kept`,
+    );
+    db.close();
+    return openDB(this.name, version, callbacks('repair'));
   }
 
   private async write(ops: WriteOp[]): Promise<void> {
@@ -257,8 +310,17 @@ export class EmbeddedDatabase implements CloudDatabase {
   }
 
   private async readCollection(watcher: Watcher): Promise<StoredDoc[]> {
-    const rows = (await (await this.open()).getAllFromIndex(DOCS, 'parent', watcher.path)) as Row[];
-    const docs = new Map<string, DocData>(rows.map((row) => [row.id, row.data]));
+    const rows = (await (await this.open()).getAllFromIndex(DOCS, PARENT_INDEX, watcher.path)) as unknown[];
+    const docs = new Map<string, DocData>();
+    for (const row of rows) {
+      // One damaged record must not hide the others: the list leaves it out.
+      if (isRow(row) && typeof row.data === 'object' && row.data !== null && !Array.isArray(row.data))
+        docs.set(row.id, row.data);
+      else if (!this.skipped.has(String(isRow(row) ? row.path : row))) {
+        this.skipped.add(String(isRow(row) ? row.path : row));
+        console.error('device database: skipping an unreadable record in ' + watcher.path);
+      }
+    }
     for (const ops of this.pending) {
       for (const op of ops) {
         if (parentPath(op.path) !== watcher.path) continue;

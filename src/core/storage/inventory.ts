@@ -1,11 +1,23 @@
+import { unread } from './write-pipeline';
 import { numberOr } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 import { inc, set, type FieldOp, type ListName } from './change';
-import type { InventoryRecord, Mirrored, NeedName } from './player-state';
+import { NEED_MAX, type InventoryRecord, type Mirrored, type NeedName } from './player-state';
 import { ProgressStorage } from './progress';
 
 export const NEEDS: readonly NeedName[] = ['mood', 'food', 'clean', 'health'];
-export const NEED_MAX = 120;
+export { NEED_MAX };
+
+/** The most peaches one operation moves: more can only be a fault of its caller. */
+export const MAX_PEACHES = 1_000_000;
+/** The most items one addition gives. */
+export const MAX_ITEM_COUNT = 999;
+
+/** Refuses an amount that is not a whole number from 1 to `max`. */
+export function checkAmount(amount: unknown, max: number, what = 'amount'): asserts amount is number {
+  if (!(typeof amount === 'number' && Number.isInteger(amount) && amount >= 1 && amount <= max))
+    throw new Error(`invalid ${what} ${String(amount)}`);
+}
 
 /** Where each item type's documents live. */
 export const INVENTORY_LISTS: Record<string, ListName> = {
@@ -38,31 +50,43 @@ export class InventoryStorage extends ProgressStorage {
 
   // ---- Peaches ----
 
-  incCoin(amount: number): void {
-    if (!(Number.isFinite(amount) && amount > 0)) throw new Error(`invalid amount ${amount}`);
-    this.transaction(() =>
+  /**
+   * Gives the player peaches. Throws "invalid amount " + amount, writing nothing, unless the amount is a
+   * whole number from 1 to `MAX_PEACHES`. The promise resolves when the peaches are stored and rejects
+   * when the store refused them (the mirror is then back on the stored count): show the gain once it resolves.
+   */
+  incCoin(amount: number): Promise<void> {
+    checkAmount(amount, MAX_PEACHES);
+    const { landed } = this.batched(() =>
       this.commit({
         user: { coin: inc(amount), coinEarned: inc(amount) },
         analytics: [{ name: 'coinEarned', params: { coinEarned: amount } }],
       }),
     );
     console.log(`incCoin: ${amount}`);
+    return landed;
   }
 
-  spendCoin(amount: number): void {
+  /**
+   * Takes peaches. Throws, writing nothing, "invalid amount " + amount for an amount that is not a whole
+   * number from 1 to `MAX_PEACHES`, and "Not enough coin" for more than `coin` holds. The promise resolves
+   * when the spend is stored and rejects when the store refused it: tell the player once it resolves.
+   */
+  spendCoin(amount: number): Promise<void> {
     this.checkSpend(amount);
-    this.transaction(() =>
+    const { landed } = this.batched(() =>
       this.commit({
         user: { coin: inc(-amount), coinSpent: inc(amount) },
         analytics: [{ name: 'coinSpent', params: { coinSpent: amount } }],
       }),
     );
     console.log(`spendCoin: ${amount}`);
+    return landed;
   }
 
   /** Refusals of a spend, judged on the stored count. */
   protected checkSpend(amount: number): void {
-    if (!(Number.isFinite(amount) && amount >= 0)) throw new Error(`invalid amount ${amount}`);
+    checkAmount(amount, MAX_PEACHES);
     if (amount > numberOr(this.state.coin)) throw new Error('Not enough coin');
   }
 
@@ -87,9 +111,14 @@ export class InventoryStorage extends ProgressStorage {
 
   // ---- Inventory ----
 
-  /** Gives the player items; counted additions are purchases and feed the buying missions. */
-  addItem(type: string, key: string, count: number, subtype = '', counted = true): void {
-    this.transaction(() => {
+  /**
+   * Gives the player items; counted additions are purchases and feed the buying missions. Throws
+   * "invalid count " + count, writing nothing, unless the count is a whole number from 1 to
+   * `MAX_ITEM_COUNT`. The promise resolves when the items are stored and rejects when the store refused them.
+   */
+  addItem(type: string, key: string, count: number, subtype = '', counted = true): Promise<void> {
+    checkAmount(count, MAX_ITEM_COUNT, 'count');
+    return this.batched(() => {
       if (counted) {
         const sub = subtype || this.itemRule(key)?.subtype || '';
         this.countLog('buy');
@@ -120,7 +149,12 @@ export class InventoryStorage extends ProgressStorage {
       }
       if (type === 'cloth' && subtype === 'uniform') this.addUnlock('job', 'uniform');
       console.log(`addItem: ${type} ${key} x${count}`);
-    });
+    }).landed;
+  }
+
+  /** Whether a cloth or piece of furniture is held already: those are held once. */
+  protected ownsOnce(type: string, key: string): boolean {
+    return (type === 'cloth' || type === 'deco') && this.inventoryDoc(type, key) !== undefined;
   }
 
   /** The refusal `useItem` would throw, checked without writing. */
@@ -137,13 +171,19 @@ export class InventoryStorage extends ProgressStorage {
     return { collection, doc };
   }
 
-  /** Uses one of an item held (persistent: furniture placed, none taken); returns the new use count. */
-  useItem(key: string, persistent = false): number {
+  /**
+   * Uses one of an item held (persistent: furniture placed, none taken). Throws the "CannotUse" refusals,
+   * writing nothing. The promise gives the new use count once stored and rejects when the store refused it.
+   */
+  useItem(key: string, persistent = false): Promise<number> {
     const { collection, doc } = this.checkUse(key, persistent);
     const fields: Record<string, FieldOp> = { used: inc(1), datetime: set(this.now()) };
     if (!persistent) fields.count = inc(-1);
-    this.transaction(() => this.commit({ docs: [{ collection, op: 'update', id: doc.id, fields }] }));
-    return numberOr(doc.used) + 1;
+    const { landed } = this.batched(() =>
+      this.commit({ docs: [{ collection, op: 'update', id: doc.id, fields }] }),
+    );
+    const used = numberOr(doc.used) + 1;
+    return unread(landed.then(() => used));
   }
 
   protected checkTake(
@@ -157,19 +197,20 @@ export class InventoryStorage extends ProgressStorage {
     return doc;
   }
 
-  protected take(collection: ListName, doc: Mirrored<InventoryRecord>): void {
+  protected take(collection: ListName, doc: Mirrored<InventoryRecord>): Promise<void> {
     const fields = { count: inc(-1), used: inc(1), datetime: set(this.now()) };
-    this.transaction(() => this.commit({ docs: [{ collection, op: 'update', id: doc.id, fields }] }));
+    return this.batched(() => this.commit({ docs: [{ collection, op: 'update', id: doc.id, fields }] }))
+      .landed;
   }
 
-  /** Eats one food held. */
-  useFood(key: string): void {
-    this.take('foods', this.checkTake(this.foodsState, key, 'CannotEat'));
+  /** Eats one food held; throws "CannotEat" when none is held. Resolves once stored, rejects when refused. */
+  useFood(key: string): Promise<void> {
+    return this.take('foods', this.checkTake(this.foodsState, key, 'CannotEat'));
   }
 
-  /** Gives away one goods item held. */
-  sendGift(key: string): void {
-    this.take('goods', this.checkTake(this.goodsState, key, 'CannotSend'));
+  /** Gives away one goods item held; throws "CannotSend" when none is held. Resolves once stored. */
+  sendGift(key: string): Promise<void> {
+    return this.take('goods', this.checkTake(this.goodsState, key, 'CannotSend'));
   }
 
   getInventory(key: string): number {
@@ -180,17 +221,18 @@ export class InventoryStorage extends ProgressStorage {
 
   // ---- Room and wear ----
 
-  /** Places owned furniture in a room slot and counts one use of it. */
-  setRoom(slot: string, key: string): void {
+  /** Places owned furniture in a room slot and counts one use of it; resolves once stored. */
+  setRoom(slot: string, key: string): Promise<void> {
     this.checkUse(key, true);
-    this.transaction(() => {
+    const { landed } = this.batched(() => {
       this.commit({
         user: { [`room.${slot}`]: set(key) },
         analytics: [{ name: `room.${slot}`, params: { param: key } }],
       });
-      this.useItem(key, true);
+      void this.useItem(key, true);
     });
     console.log(`setRoom: ${slot} ${key}`);
+    return landed;
   }
 
   getRoom(slot: string): string | undefined {
@@ -215,18 +257,21 @@ export class InventoryStorage extends ProgressStorage {
 
   // ---- Lunchbox and gift ----
 
-  /** Packs a food for a meal; a lunchbox already packed is left as it is and takes no food. */
-  setLunchbox(meal = 'breakfast', key = '', date = Utils.getDatestamp(this.now())): void {
-    if (!key) return;
+  /**
+   * Packs a food for a meal and takes one of it; a lunchbox already packed is left as it is and takes no
+   * food. Throws "CannotEat" when the food is not held. Resolves once stored, rejects when refused.
+   */
+  setLunchbox(meal = 'breakfast', key = '', date = Utils.getDatestamp(this.now())): Promise<void> {
+    if (!key) return Promise.resolve();
     if (this.state.ruboLunch) {
       console.log(`setLunchbox: already packed ${this.state.ruboLunch}`);
-      return;
+      return Promise.resolve();
     }
     const doc = this.checkTake(this.foodsState, key, 'CannotEat');
-    this.transaction(() => {
+    return this.batched(() => {
       this.commit({ user: { ruboLunch: set(`${key},${meal},${date}`) } });
-      this.take('foods', doc);
-    });
+      void this.take('foods', doc);
+    }).landed;
   }
 
   /** Empties the lunchbox and applies the food's effects. */
@@ -240,17 +285,20 @@ export class InventoryStorage extends ProgressStorage {
     });
   }
 
-  /** Sets the seasonal gift; a gift already set is left as it is and takes no item. */
-  setRuboGift(key = '', season = 'spring', date = Utils.getDatestamp(this.now())): void {
-    if (!key) return;
+  /**
+   * Sets the seasonal gift and takes the item; a gift already set is left as it is and takes no item.
+   * Throws the "CannotUse" refusals when the item is not held. Resolves once stored, rejects when refused.
+   */
+  setRuboGift(key = '', season = 'spring', date = Utils.getDatestamp(this.now())): Promise<void> {
+    if (!key) return Promise.resolve();
     if (this.state.ruboGift) {
       console.log(`setRuboGift: already set ${this.state.ruboGift}`);
-      return;
+      return Promise.resolve();
     }
     this.checkUse(key, false);
-    this.transaction(() => {
+    return this.batched(() => {
       this.commit({ user: { ruboGift: set(`${key},${season},${date}`) } });
-      this.useItem(key);
-    });
+      void this.useItem(key);
+    }).landed;
   }
 }

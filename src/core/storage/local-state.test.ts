@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Utils } from '../lib/utils';
+import { cooldownMinutesLeft } from '../rules/cooldown';
 import { listAdd, listHas, listRemove, listResetPart } from '../lib/comma-list';
 import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
@@ -273,5 +275,99 @@ describe('the device-local state of a signed-in player', () => {
     core.resetLocalState();
     expect(core.localState).toEqual(defaultLocalState());
     expect(await savedRecord(core, store)).toEqual(defaultLocalState());
+  });
+});
+
+describe('a device record a player or a fault could have changed', () => {
+  it('lets in only the fields the game knows, so no key reaches the record itself', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const merged = mergeLocalState(
+      defaultLocalState(),
+      '{"__proto__": {"optionPush": false}, "constructor": 1, "evil": "x", "parkAction": "swing", "gameFishingAt": 202005312350, "gameFishingAt2": 1}',
+    );
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(merged.optionPush).toBe(true);
+    expect(Object.keys(merged).filter((key) => !(key in defaultLocalState()))).toEqual([
+      'parkAction',
+      'gameFishingAt',
+    ]);
+  });
+
+  it.each([
+    [1e6, 1],
+    [-3, 0],
+    [0.3, 0.3],
+  ])('reads a stored volume of %d as %d, whatever wrote it', async (stored, read) => {
+    expect(mergeLocalState(defaultLocalState(), JSON.stringify({ optionBgm: stored })).optionBgm).toBe(read);
+    const core = await signedIn();
+    core.localState.optionSfx = stored;
+    expect(core.getOption('sfx')).toBe(read);
+    core.setOption('bgm', String(stored));
+    expect(core.localState.optionBgm).toBe(read);
+  });
+
+  it('bounds the debug clock offset so the clock always shows a time', async () => {
+    const core = await signedIn();
+    core.localState = mergeLocalState(core.localState, '{"hourOffset": 1e13}');
+    expect(core.timeDisplayed).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+    core.localState.hourOffset = Number.NaN;
+    expect(core.timeDisplayed).toBe('11:50 PM');
+    for (let i = 0; i < 3; i++) core.offsetHour(1e13);
+    expect(core.timeDisplayed).toMatch(/^\d{1,2}:\d\d [AP]M$/);
+  });
+
+  it('takes back the pending reminder when the "push" option is switched off', async () => {
+    const cancelLocalPush = vi.fn(async () => {});
+    stores += 1;
+    const db = new EmbeddedDatabase('local-test-' + stores);
+    const core = new LocalCore({ db, cloudAuth: new EmbeddedAuth(db), business: { cancelLocalPush } });
+    await core.init();
+    core.setOption('push', true);
+    expect(cancelLocalPush).not.toHaveBeenCalled();
+    core.setOption('Push', false);
+    expect(cancelLocalPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cooldowns and the clock', () => {
+  const leftOf = (core: LocalCore, limit: number) =>
+    cooldownMinutesLeft(core.getCooldown('yard', 'peach'), Utils.getMinutestamp(core.clock), limit);
+
+  it('set back a day waits the limit counted from now, not the limit and the day', async () => {
+    const core = await signedIn();
+    core.clock = new Date(2020, 5, 2, 10, 0);
+    core.setCooldown('yard', 'peach');
+    core.clock = new Date(2020, 5, 1, 11, 0);
+    expect(leftOf(core, 60)).toBe(60);
+    core.clock = new Date(2020, 5, 1, 11, 30);
+    expect(leftOf(core, 60)).toBe(30);
+    core.clock = new Date(2020, 5, 1, 12, 5);
+    expect(leftOf(core, 60)).toBe(0);
+  });
+
+  describe('across a daylight-saving change', () => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = 'America/New_York';
+    });
+    afterEach(() => {
+      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+    });
+
+    it.each([
+      // Clocks go back from 2:00 to 1:00: 50 real minutes after 1:20 the wall shows 1:10.
+      ['going back', Date.UTC(2020, 10, 1, 5, 20), Date.UTC(2020, 10, 1, 6, 10), 10],
+      // Clocks go forward from 2:00 to 3:00: 20 real minutes after 1:50 the wall shows 3:10.
+      ['going forward', Date.UTC(2020, 2, 8, 6, 50), Date.UTC(2020, 2, 8, 7, 10), 40],
+    ])('%s counts the real minutes', async (_case, start, now, left) => {
+      // The wall clock's offset does change between the two readings.
+      expect(new Date(start).getTimezoneOffset()).not.toBe(new Date(now).getTimezoneOffset());
+      const core = await signedIn();
+      core.clock = new Date(start);
+      core.setCooldown('yard', 'peach');
+      core.clock = new Date(now);
+      expect(leftOf(core, 60)).toBe(left);
+    });
   });
 });

@@ -4,6 +4,12 @@ import { Utils } from '../lib/utils';
 
 export type NeedName = 'mood' | 'food' | 'clean' | 'health';
 
+/** Every need stays within 0..120. */
+export const NEED_MAX = 120;
+
+/** The shape of the user document this build writes; a document without the field predates it (0). */
+export const SCHEMA_VERSION = 1;
+
 export interface MissionProgress {
   count: number;
   /** Always the empty text. */
@@ -55,6 +61,8 @@ export interface PlayerState {
   dateUpdate: Date;
   gameVersion: string;
   gamePlatform: string;
+  /** The document's shape, which migrations on load bring up to `SCHEMA_VERSION`. */
+  schemaVersion: number;
 }
 
 /** "accounts/" + account id: which player the sign-in account leads to. */
@@ -200,5 +208,6 @@ export function newPlayerState(now: Date): PlayerState {
     dateUpdate: new Date(now),
     gameVersion: NEW_PLAYER_VERSION,
     gamePlatform: 'web',
+    schemaVersion: SCHEMA_VERSION,
   };
 }

@@ -24,6 +24,16 @@ export const UNLOCK_CATEGORIES = [
 ] as const;
 export const USER_NAME_MAX = 5;
 
+/** A typed name as stored: composed, without control characters, its first five characters as seen. */
+export function cutName(name: string): string {
+  const clean = name.normalize('NFC').replace(/\p{Cc}/gu, '');
+  const characters = Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(clean));
+  return characters
+    .slice(0, USER_NAME_MAX)
+    .map((part) => part.segment)
+    .join('');
+}
+
 const RUBO_FIELDS = ['action', 'state', 'lunch', 'job', 'nextJob', 'gift'] as const;
 const RECOVERABLE_STATES = ['fur', 'fat', 'sick', 'hurt', 'depress'];
 const DEFAULT_NAME = '호호';
@@ -83,7 +93,8 @@ export class ProgressStorage extends DeviceStateStorage {
    * or null. The base scene counts through `countLog` and shows the toast for this.
    */
   getReachedAchievement(type: string, before: number, after: number): ReachedAchievement | null {
-    if (!this.tables.achievementCat.includes(type)) return null;
+    // Every category with rows counts, "share" too, though the achievement screen does not list it.
+    if (!this.tables.achievementCat.includes(type) && !this.tables.achievementList[`${type}1`]) return null;
     return reachedAchievement(
       type,
       this.getAchieveLevel(type),
@@ -202,6 +213,11 @@ export class ProgressStorage extends DeviceStateStorage {
 
   // ---- Day and streak counters ----
 
+  /** Today's date stamp, or the last day change's when the clock was set back before it. */
+  protected dayChangeDate(): number {
+    return Math.max(Utils.getDatestamp(this.now()), numberOr(this.state.userDate));
+  }
+
   /** A new game day. */
   incDay(): void {
     const day = numberOr(this.state.userDay) + 1;
@@ -212,7 +228,7 @@ export class ProgressStorage extends DeviceStateStorage {
           userSeasonDay: inc(1),
           userPlay: inc(1),
           userSeasonPlay: inc(1),
-          userDate: set(Utils.getDatestamp(this.now())),
+          userDate: set(this.dayChangeDate()),
         },
         analytics: [{ name: 'incDay', params: { param: day } }],
       }),
@@ -224,7 +240,7 @@ export class ProgressStorage extends DeviceStateStorage {
     const play = numberOr(this.state.userPlay) + 1;
     this.transaction(() =>
       this.commit({
-        user: { userPlay: inc(1), userSeasonPlay: inc(1), userDate: set(Utils.getDatestamp(this.now())) },
+        user: { userPlay: inc(1), userSeasonPlay: inc(1), userDate: set(this.dayChangeDate()) },
         analytics: [{ name: 'incPlay', params: { param: play } }],
       }),
     );
@@ -245,7 +261,7 @@ export class ProgressStorage extends DeviceStateStorage {
   endZero(): void {
     this.transaction(() =>
       this.commit({
-        user: { userDay: set(1), userSeasonDay: set(1), userDate: set(Utils.getDatestamp(this.now())) },
+        user: { userDay: set(1), userSeasonDay: set(1), userDate: set(this.dayChangeDate()) },
       }),
     );
   }
@@ -303,12 +319,15 @@ export class ProgressStorage extends DeviceStateStorage {
     this.transaction(() => this.commit({ user: { ruboPayday: set(date) } }));
   }
 
-  /** Stores the player's name, at most five characters; an empty name becomes the default name. */
+  /**
+   * Stores the player's name: at most five characters as the eye counts them, control characters
+   * dropped; an empty name (or null) becomes the default name. Throws "invalid name", writing nothing,
+   * for a value that is not text.
+   */
   setUserName(name: string | null = ''): void {
+    if (name !== null && typeof name !== 'string') throw new Error('invalid name');
     const fallback = this.tables.langGame.INTRO_NAME_HOHO?.kor || DEFAULT_NAME;
-    const stored = Array.from(name || fallback)
-      .slice(0, USER_NAME_MAX)
-      .join('');
+    const stored = cutName(name ?? '') || fallback;
     // The typed name stays on the device: the event says that a name was set, not which.
     this.transaction(() =>
       this.commit({ user: { userName: set(stored) }, analytics: [{ name: 'setUserName' }] }),

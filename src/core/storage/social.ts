@@ -1,9 +1,20 @@
+import { unread } from './write-pipeline';
 import { numberOr } from '../lib/numbers';
 import { Utils } from '../lib/utils';
 import { FRIEND_EVENTS, friendCounters, friendEvent } from '../rules/friend-event';
 import { inc, set, type Change, type DocChange, type FieldOp } from './change';
-import { InventoryStorage } from './inventory';
+import { InventoryStorage, MAX_PEACHES } from './inventory';
 import type { FriendRecord, MailRecord, Mirrored, ReportRecord, SnapRecord } from './player-state';
+
+/** What opening a mail credited, for the postbox to show (its effects show only; nothing more is paid). */
+export interface OpenedMail {
+  /** The mail as it was, for the letter card and the snapshot of a snapshot mail. */
+  mail: Mirrored<MailRecord>;
+  /** Peaches paid, 0 for none. */
+  peach: number;
+  /** The item given, or the empty text. */
+  item: string;
+}
 
 /** What a mail carries: every field may be left out; `counted` false sends it without counting. */
 export type MailOptions = Partial<Omit<MailRecord, 'datetime'>> & { counted?: boolean };
@@ -118,6 +129,34 @@ export class SocialStorage extends InventoryStorage {
       const data: MailRecord = { ...NO_MAIL, ...fields, datetime: this.now() };
       return this.addDoc({ collection: 'mail', op: 'add', data: { ...data } });
     });
+  }
+
+  /**
+   * Opens a mail in one batch: removes it, counts "mail" (and "letter" for a letter), pays its peaches and
+   * gives its item, so a mail is claimed once or not at all. A "payday" mail pays its peaches; an "item"
+   * mail or a letter gives its item; every other type but "ad" pays the peaches it carries. A snapshot made
+   * from the mail (`snap`, the photo record) is stored in the same batch. Throws "CannotOpen: no mail",
+   * writing nothing, for an id not in the postbox. The promise gives what was credited once it is stored
+   * and rejects when the store refused it (the mail is then still in the postbox): show the rewards then.
+   */
+  openMail(id: string, options: { snap?: unknown } = {}): Promise<OpenedMail> {
+    const mail = this.mailState.find((entry) => entry.id === id);
+    if (!mail) throw new Error('CannotOpen: no mail');
+    const peach = mail.type === 'ad' ? 0 : Math.max(0, Math.floor(numberOr(mail.peach)));
+    const rule =
+      mail.item && (mail.type === 'item' || mail.type === 'letter') ? this.itemRule(mail.item) : undefined;
+    if (mail.item && (mail.type === 'item' || mail.type === 'letter') && !rule)
+      console.error('openMail: no item row for ' + mail.item);
+    const { landed } = this.batched(() => {
+      this.commit({ docs: [{ collection: 'mail', op: 'delete', id }] });
+      this.countLog('mail');
+      if (mail.type === 'letter') this.countLog('letter');
+      if (peach > 0) void this.incCoin(Math.min(peach, MAX_PEACHES));
+      if (rule) void this.addItem(rule.type, rule.key, 1, rule.subtype, false);
+      if (options.snap !== undefined) this.addSnap(options.snap);
+    });
+    console.log(`openMail: ${id} ${mail.type} peach=${peach} item=${rule?.key ?? ''}`);
+    return unread(landed.then(() => ({ mail, peach, item: rule?.key ?? '' })));
   }
 
   removeMail(id: string): void {

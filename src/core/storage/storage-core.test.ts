@@ -162,8 +162,41 @@ describe('a later start', () => {
     await store.set('accounts/' + account.uid, record);
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    await expect(new TestCore(store, { cloudAuth: auth }).init()).rejects.toThrow(/userId/);
+    // No player is stored to lead it back to: the start says so rather than making a new one.
+    await expect(new TestCore(store, { cloudAuth: auth }).init()).rejects.toMatchObject({
+      kind: 'accountUnreadable',
+    });
     expect(await store.get('users/other')).toBeNull();
+    expect(await store.get('accounts/' + account.uid)).toEqual(record);
+  });
+
+  it('leads an unreadable account document back to the one player stored, keeping a copy', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = freshStore();
+    const first = await started({}, store);
+    first.write({ user: { coin: { inc: 23 } } });
+    await first.settled();
+    const account = (await store.readAccount()) as CloudAccount;
+    await store.set('accounts/' + account.uid, { userId: 42 });
+
+    const second = await started({}, store);
+    expect(second.userId).toBe(first.userId);
+    expect(second.userState.coin).toBe(123);
+    expect(await store.get('accounts/' + account.uid)).toEqual({ userId: first.userId });
+    const kept = await store.listIds(`users/${first.userId}/kept`);
+    expect(kept).toHaveLength(1);
+    expect((await store.get(`users/${first.userId}/kept/${kept[0]}`))?.data).toEqual({ userId: 42 });
+  });
+
+  it('refuses an unreadable account document when several players are stored', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const store = freshStore();
+    await started({}, store);
+    await store.set('users/another01', newPlayerState(START) as never);
+    const account = (await store.readAccount()) as CloudAccount;
+    await store.set('accounts/' + account.uid, { userId: null });
+    await expect(new TestCore(store).init()).rejects.toMatchObject({ kind: 'severalPlayers' });
   });
 });
 
@@ -188,7 +221,7 @@ describe('start failures', () => {
     expect(recordError).toHaveBeenCalledWith(error);
   });
 
-  it('rejects init when the user document cannot be watched, and only logs a list that cannot', async () => {
+  it('rejects init when the user document or a list cannot be watched before its first state', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const denied = new Error('permission-denied');
     class Refusing extends EmbeddedDatabase {
@@ -208,10 +241,9 @@ describe('start failures', () => {
     const store = new Refusing('core-test-' + stores);
     await expect(new TestCore(store).init()).rejects.toBe(denied);
 
+    // A list taken for empty would be written over: the start fails rather than going on without it.
     store.refuseUser = false;
-    const core = new TestCore(store);
-    await core.init();
-    expect(core.mailState).toEqual([]);
+    await expect(new TestCore(store).init()).rejects.toBe(denied);
     expect(log).toHaveBeenCalledWith('subscription failed: mail', denied);
   });
 
@@ -262,7 +294,10 @@ describe('the account', () => {
   it('keeps the player after a link and knows the account is no longer anonymous', async () => {
     const store = freshStore();
     const auth = new EmbeddedAuth(store);
-    auth.linkWithGoogle = async () => ({ ...(await store.readAccount())!, isAnonymous: false });
+    auth.linkWithGoogle = async () => ({
+      ...((await store.readAccount()) as CloudAccount),
+      isAnonymous: false,
+    });
     const core = await started({ cloudAuth: auth }, store);
     const userId = core.userId;
     const onSuccess = vi.fn();
@@ -435,9 +470,12 @@ describe('writes', () => {
       analytics: [{ name: 'peach', params: { param: '' } }],
     });
     core.analyticsLog('incDay');
+    // A change's events wait for its write to land.
+    expect(core.events).toEqual([{ name: 'incDay', params: {} }]);
+    await core.settled();
     expect(core.events).toEqual([
-      { name: 'peach', params: { param: '' } },
       { name: 'incDay', params: {} },
+      { name: 'peach', params: { param: '' } },
     ]);
   });
 });
@@ -454,8 +492,9 @@ describe('transactions', () => {
     });
     expect(batch).toHaveBeenCalledTimes(1);
     expect(batch.mock.calls[0][0]).toHaveLength(3);
-    expect(core.events.map((event) => event.name)).toEqual(['buy']);
+    expect(core.events).toEqual([]);
     const stored = await core.stored();
+    expect(core.events.map((event) => event.name)).toEqual(['buy']);
     expect([stored?.coin, stored?.coinSpent, stored?.log.buyCount]).toEqual([70, 30, 1]);
     expect(core.foodsState.map((food) => food.index)).toEqual(['rusk']);
   });
@@ -513,7 +552,7 @@ describe('a write the device refuses', () => {
 
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }));
     expect(recordError).toHaveBeenCalledTimes(1);
-    expect(errorLog).toHaveBeenCalledWith('storage write failed', expect.anything());
+    expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('storage write failed'), expect.anything());
     expect(core.userState.coin).toBe(100);
     expect(core.foodsState).toEqual([]);
     expect((await core.stored())?.coin).toBe(100);

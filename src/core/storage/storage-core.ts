@@ -1,60 +1,35 @@
 import type { EffectKey } from '../audio/sound-keys';
-import type { ReportParams } from '../platform/reporter';
 import type { TableService } from '../table/table-service';
 import { numberOr } from '../lib/numbers';
-import type { AnalyticsEvent, Change, ListName } from './change';
-import type {
-  CloudAccount,
-  CloudAuth,
-  CloudDatabase,
-  CollectionOrder,
-  DocData,
-  StoredDoc,
-  Unsubscribe,
-  WriteOp,
-} from './cloud';
+import type { CloudAccount, CloudAuth, CloudDatabase, DocData, StoredDoc, Unsubscribe } from './cloud';
 import { loadDeviceStore, type DeviceStore } from './device-store';
-import { applyFields, cloneData, sortDocs } from './fields';
+import { cloneData } from './fields';
 import { defaultLocalState, localStateKey, mergeLocalState, type LocalState } from './local-state';
 import {
-  newPlayerState,
-  type FriendRecord,
-  type InventoryRecord,
-  type MailRecord,
-  type Mirrored,
-  type PlayerState,
-  type SnapRecord,
-} from './player-state';
+  LISTS,
+  MIRROR_KEYS,
+  MIRROR_OF,
+  ORDERS,
+  WATCHED,
+  listEntries,
+  type MirrorKey,
+  type MirrorSet,
+  type WatchedList,
+} from './mirrors';
+import { isRecord, loadPlayer } from './player-schema';
+import { newPlayerState, type PlayerState } from './player-state';
+import { webSaveLock, type SaveLock } from './save-lock';
+import { SaveError } from './save-texts';
+import { SAFE_ID, StorageWrites, type ReporterLike } from './storage-writes';
 
-/** Sub-collections in the order their subscriptions open; "reports" has none. */
-const LISTS: readonly ListName[] = [
-  'mail',
-  'snaps',
-  'foods',
-  'cloths',
-  'goods',
-  'decos',
-  'friends',
-  'reports',
-];
-const WATCHED: readonly ListName[] = ['snaps', 'friends', 'mail', 'foods', 'cloths', 'goods', 'decos'];
-const ORDERS: Partial<Record<ListName, CollectionOrder>> = {
-  mail: { field: 'datetime', direction: 'desc' },
-  snaps: { field: 'datetime', direction: 'desc' },
-  friends: { field: 'heart', direction: 'desc' },
-};
-
-/** Ids come from the database; one that could step out of its path is refused rather than followed. */
-const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+/** Where a copy of a stored document that cannot be read is kept, beside the player's own. */
+const KEPT = 'kept';
 
 export interface AudioLike {
   play(key: EffectKey): void;
 }
 
-export interface ReporterLike {
-  logEvent?(name: string, params: ReportParams): void;
-  recordError?(error: unknown): void;
-}
+export type { ReporterLike } from './storage-writes';
 
 /** Collaborators, in the order the service takes them; each defaults to the device's own. */
 export interface StorageOptions {
@@ -66,28 +41,9 @@ export interface StorageOptions {
   deviceStore?: DeviceStore;
   /** The clock of every date-time the service writes. */
   now?: () => Date;
+  /** Which page owns the save; the browser's Web Locks by default. */
+  saveLock?: SaveLock;
 }
-
-interface PendingBatch {
-  ops: WriteOp[];
-  analytics: AnalyticsEvent[];
-  onError: ((error: unknown) => void)[];
-}
-
-type ListMirrors = Pick<
-  StorageCore,
-  'mailState' | 'snapsState' | 'friendsState' | 'foodsState' | 'clothsState' | 'goodsState' | 'decosState'
->;
-
-const MIRROR_OF: Record<Exclude<ListName, 'reports'>, keyof ListMirrors> = {
-  mail: 'mailState',
-  snaps: 'snapsState',
-  friends: 'friendsState',
-  foods: 'foodsState',
-  cloths: 'clothsState',
-  goods: 'goodsState',
-  decos: 'decosState',
-};
 
 /** The embedded store, or Firebase when the build says `VITE_CLOUD=firebase`; only the chosen one is loaded. */
 async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase }> {
@@ -104,59 +60,45 @@ async function defaultCloud(): Promise<{ cloudAuth: CloudAuth; db: CloudDatabase
 
 /**
  * Sign-in, the player's documents and their live mirrors, the account, and the device-local record as
- * read at sign-in. Every write goes through `commit`: applied to the mirrors at once, sent as one batch.
+ * read at sign-in. Every write goes through `commit` (see `StorageWrites`).
  */
-export class StorageCore {
+export class StorageCore extends StorageWrites {
   userId = '';
   authState: CloudAccount | null = null;
   accountDoc = '';
-  userDoc = '';
-  /** Path of each sub-collection of the user document. */
-  collections: Partial<Record<ListName, string>> = {};
-
-  userState: Partial<PlayerState> = {};
-  mailState: Mirrored<MailRecord>[] = [];
-  snapsState: Mirrored<SnapRecord>[] = [];
-  friendsState: Mirrored<FriendRecord>[] = [];
-  foodsState: Mirrored<InventoryRecord>[] = [];
-  clothsState: Mirrored<InventoryRecord>[] = [];
-  goodsState: Mirrored<InventoryRecord>[] = [];
-  decosState: Mirrored<InventoryRecord>[] = [];
   userStateIntialized = false;
 
   localState: LocalState = defaultLocalState();
-  /** When the service started; a new player's document takes it as its three date-times. */
-  currentDateTime = new Date();
 
   protected cloudAuth: CloudAuth | null;
-  protected db: CloudDatabase | null;
   protected audio: AudioLike | null;
   protected table: TableService | null;
-  protected business: ReporterLike | null;
   protected deviceStore: DeviceStore | null;
-  protected readonly now: () => Date;
 
   protected coinShown = 0;
   protected expShown = 0;
+  private readonly saveLock: SaveLock;
   private started: Promise<void> | null = null;
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null;
   private chain: Promise<void> = Promise.resolve();
   private generation = 0;
   private subscriptions: Unsubscribe[] = [];
-  private batchStack: PendingBatch[] = [];
-  private inflight = new Set<Promise<void>>();
+  private readonly loggedRecords = new Set<string>();
 
   constructor(options: StorageOptions = {}) {
+    super(options);
     this.cloudAuth = options.cloudAuth ?? null;
-    this.db = options.db ?? null;
     this.audio = options.audio ?? null;
     this.table = options.table ?? null;
-    this.business = options.business ?? null;
     this.deviceStore = options.deviceStore ?? null;
-    this.now = options.now ?? (() => new Date());
+    this.saveLock = options.saveLock ?? webSaveLock();
   }
 
-  /** Signs in and opens the player's documents; resolves once the user document's first state is in. */
+  /**
+   * Takes the save for this page, signs in and opens the player's documents; resolves once the user
+   * document and every list have their first state. Rejects with a `SaveError` when another tab owns
+   * the save or the stored documents cannot be used, having written nothing then.
+   */
   init(): Promise<void> {
     if (!this.started) {
       // Taken here rather than in the constructor, where a subclass's clock is not yet there.
@@ -169,6 +111,8 @@ export class StorageCore {
 
   private async start(): Promise<void> {
     try {
+      // Before anything is read or written: a second tab must leave the save alone.
+      if (!(await this.saveLock.acquire())) throw new SaveError('otherTab');
       if (!this.cloudAuth || !this.db) ({ cloudAuth: this.cloudAuth, db: this.db } = await defaultCloud());
       this.deviceStore ??= await loadDeviceStore();
     } catch (error) {
@@ -211,21 +155,11 @@ export class StorageCore {
       await auth.signInAnonymously();
       return;
     }
+    if (typeof account.uid !== 'string' || !SAFE_ID.test(account.uid)) throw new Error('unusable account id');
     this.authState = account;
-    if (!SAFE_ID.test(account.uid)) throw new Error('unusable account id');
     const accountDoc = 'accounts/' + account.uid;
-    const record = await db.get(accountDoc);
-    if (!current()) return;
-    let userId: string;
-    if (record === null) {
-      userId = db.newId();
-      await db.set(accountDoc, { userId });
-      if (!current()) return;
-    } else if (typeof record.userId === 'string' && SAFE_ID.test(record.userId)) {
-      userId = record.userId;
-    } else {
-      throw new Error('account document holds no usable userId');
-    }
+    const userId = await this.playerOf(accountDoc, current);
+    if (userId === null || !current()) return;
     this.accountDoc = accountDoc;
 
     try {
@@ -237,28 +171,93 @@ export class StorageCore {
     if (!current()) return;
 
     this.endSubscriptions();
-    // Another player's mirrors must not feed writes to this one before its first states are in.
-    if (userId !== this.userId) this.clearMirrors();
-    this.userId = userId;
-    this.userDoc = 'users/' + userId;
-    this.collections = Object.fromEntries(LISTS.map((name) => [name, this.userDoc + '/' + name]));
-    this.userStateIntialized = false;
-
-    const stored = await db.get(this.userDoc);
+    const userDoc = 'users/' + userId;
+    const collections = Object.fromEntries(LISTS.map((name) => [name, userDoc + '/' + name]));
+    const defaults = newPlayerState(this.currentDateTime);
+    const stored = await db.get(userDoc);
     if (!current()) return;
     if (stored === null) {
       console.log('new player: ' + userId);
-      await db.set(this.userDoc, newPlayerState(this.currentDateTime) as unknown as DocData);
-      if (!current()) return;
+      await db.set(userDoc, defaults as unknown as DocData);
+    } else {
+      const load = loadPlayer(stored, defaults);
+      if (load.kind === 'unreadable') {
+        console.error('user document unreadable: ' + load.reason);
+        await this.keepAside(userDoc, stored, load.reason);
+        throw new SaveError('unreadable');
+      }
+      if (load.kind === 'newer') {
+        console.error(`user document is of version ${load.version}, newer than this game: left as it is`);
+        throw new SaveError('newer');
+      }
+      for (const note of load.notes) console.warn('user document repaired: ' + note);
+      // Once, before any operation reads the mirror: store and mirror then hold the same values.
+      if (Object.keys(load.changed).length > 0) {
+        const fields = Object.fromEntries(
+          Object.entries(load.changed).map(([field, value]) => [field, { set: value }]),
+        );
+        await db.update(userDoc, fields);
+      }
     }
-    this.subscribe(generation);
+    if (!current()) return;
+
+    // Another player's mirrors must not feed writes to this one before its first states are in.
+    this.openPlayer(userDoc, collections, userId === this.userId);
+    this.userId = userId;
+    this.userStateIntialized = false;
+    this.subscribe(generation, defaults);
   }
 
-  private subscribe(generation: number): void {
+  /** The player the account leads to: a new one the first time; null when a newer sign-in took over. */
+  private async playerOf(accountDoc: string, current: () => boolean): Promise<string | null> {
+    const db = this.db!;
+    const record = await db.get(accountDoc);
+    if (!current()) return null;
+    if (record === null) {
+      const userId = db.newId();
+      await db.set(accountDoc, { userId });
+      return userId;
+    }
+    if (isRecord(record) && typeof record.userId === 'string' && SAFE_ID.test(record.userId))
+      return record.userId;
+    // Starting a new player here would leave the old one behind for good.
+    const players = (await db.listIds?.('users')) ?? [];
+    if (players.length !== 1) {
+      console.error(`account document unreadable and ${players.length} players stored`, record);
+      throw new SaveError(players.length > 1 ? 'severalPlayers' : 'accountUnreadable');
+    }
+    const [userId] = players;
+    await this.keepAside('users/' + userId, record, 'unreadable account document ' + accountDoc);
+    await db.set(accountDoc, { userId });
+    console.warn('account document unreadable: led back to the one player stored, ' + userId);
+    return userId;
+  }
+
+  /** A copy of a document that cannot be read, under the player's "kept" list; the original stays. */
+  private async keepAside(userDoc: string, data: unknown, reason: string): Promise<void> {
+    const path = `${userDoc}/${KEPT}/${this.db!.newId()}`;
+    try {
+      await this.db!.set(path, { reason, datetime: this.now(), data: cloneData(data) as unknown });
+      console.error('kept a copy of what could not be read at ' + path);
+    } catch (error) {
+      console.error('could not keep a copy of what could not be read', error);
+    }
+  }
+
+  private subscribe(generation: number, defaults: PlayerState): void {
     const db = this.db!;
     const current = () => generation === this.generation;
-    const onError = (what: string) => (error: unknown) =>
+    const waiting = new Set<MirrorKey>(MIRROR_KEYS);
+    const arrived = (key: MirrorKey) => {
+      waiting.delete(key);
+      if (waiting.size === 0) this.ready();
+    };
+    const failedFirst = (key: MirrorKey, what: string) => (error: unknown) => {
+      if (!current()) return;
       console.error('subscription failed: ' + what, error);
+      // Without a first state a list would be taken for empty and written over: the start fails instead.
+      if (waiting.has(key)) this.fail(error);
+    };
     this.subscriptions.push(
       db.watchDoc(
         this.userDoc,
@@ -268,188 +267,46 @@ export class StorageCore {
             console.error('user document missing: ' + this.userDoc);
             return;
           }
-          this.userState = data as Partial<PlayerState>;
+          const load = loadPlayer(data, defaults);
+          if (load.kind !== 'ok') {
+            console.error('user document report unreadable, mirror kept: ' + load.kind);
+            return;
+          }
+          this.pipeline.report('userState', load.state);
           if (!this.userStateIntialized) {
             this.userStateIntialized = true;
             this.coinShown = numberOr(this.userState.coin, 0);
             this.expShown = numberOr(this.userState.userExp, 0);
-            this.ready();
           }
+          arrived('userState');
         },
-        (error) => {
-          if (!current()) return;
-          // Without a first state there is nothing to play on: the start fails rather than waits.
-          if (!this.userStateIntialized) this.fail(error);
-          else onError('user')(error);
-        },
+        failedFirst('userState', 'user'),
       ),
     );
     for (const name of WATCHED) {
+      const key = MIRROR_OF[name];
       this.subscriptions.push(
         db.watchCollection(
           this.collections[name]!,
           (docs) => {
-            if (current()) this.setList(name, docs);
+            if (!current()) return;
+            this.pipeline.report(key, this.listOf(name, docs) as unknown as MirrorSet[typeof key]);
+            arrived(key);
           },
-          onError(name),
+          failedFirst(key, name),
           ORDERS[name],
         ),
       );
     }
   }
 
+  private listOf(name: WatchedList, docs: StoredDoc[]): Record<string, unknown>[] {
+    return listEntries(name, docs, this.loggedRecords);
+  }
+
   private endSubscriptions(): void {
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
-  }
-
-  private clearMirrors(): void {
-    this.userState = {};
-    for (const key of Object.values(MIRROR_OF)) (this as unknown as Record<string, unknown>)[key] = [];
-  }
-
-  private setList(name: ListName, docs: StoredDoc[]): void {
-    if (name === 'reports') return;
-    (this as unknown as Record<string, unknown>)[MIRROR_OF[name]] = docs.map((doc) => ({
-      ...doc.data,
-      id: doc.id,
-    }));
-  }
-
-  // --- writes ---
-
-  /**
-   * Applies one operation's change to the mirrors at once and sends it as one batch.
-   * Returns the ids of the documents it added, in order. Throws, having changed nothing, when there is no
-   * player yet or a document id is unusable.
-   */
-  protected commit(change: Change): string[] {
-    const db = this.db;
-    if (!db || !this.userDoc) throw new Error('storage not ready');
-    const ops: WriteOp[] = [];
-    const ids: string[] = [];
-    if (change.user && Object.keys(change.user).length > 0) {
-      const fields = { ...change.user };
-      if (!change.keepDateUpdate) fields.dateUpdate = { set: this.now() };
-      ops.push({ kind: 'update', path: this.userDoc, fields });
-    }
-    for (const doc of change.docs ?? []) {
-      const collection = this.collections[doc.collection];
-      if (!collection) throw new Error('unknown collection: ' + String(doc.collection));
-      if (doc.op === 'add') {
-        const id = doc.id ?? db.newId();
-        if (!SAFE_ID.test(id)) throw new Error('unusable document id: ' + id);
-        ids.push(id);
-        ops.push({ kind: 'set', path: collection + '/' + id, data: doc.data });
-      } else {
-        if (!SAFE_ID.test(doc.id)) throw new Error('unusable document id: ' + doc.id);
-        const path = collection + '/' + doc.id;
-        ops.push(
-          doc.op === 'update' ? { kind: 'update', path, fields: doc.fields } : { kind: 'delete', path },
-        );
-      }
-    }
-    const batch: PendingBatch = {
-      ops: cloneData(ops),
-      analytics: change.analytics ?? [],
-      onError: change.onError ? [change.onError] : [],
-    };
-    for (const op of batch.ops) this.applyLocal(op);
-    this.dispatch(batch);
-    return ids;
-  }
-
-  /**
-   * Runs `fn` so that every `commit` inside it goes out as a single batch, after `fn` returns.
-   * When `fn` throws, nothing of it is sent and the mirrors return to where they were. `fn` must be synchronous.
-   */
-  protected transaction<T>(fn: () => T): T {
-    const snapshot = this.snapshotMirrors();
-    const batch: PendingBatch = { ops: [], analytics: [], onError: [] };
-    this.batchStack.push(batch);
-    let result: T;
-    try {
-      result = fn();
-    } catch (error) {
-      this.batchStack.pop();
-      this.restoreMirrors(snapshot);
-      throw error;
-    }
-    this.batchStack.pop();
-    this.dispatch(batch);
-    return result;
-  }
-
-  /** Adds the batch to the enclosing transaction's, or sends it when there is none. */
-  private dispatch(batch: PendingBatch): void {
-    const open = this.batchStack[this.batchStack.length - 1];
-    if (open) {
-      open.ops.push(...batch.ops);
-      open.analytics.push(...batch.analytics);
-      open.onError.push(...batch.onError);
-    } else {
-      this.send(batch);
-    }
-  }
-
-  /** Settles once every write started so far has settled. */
-  async whenWritten(): Promise<void> {
-    while (this.inflight.size > 0) await Promise.allSettled([...this.inflight]);
-  }
-
-  private send(batch: PendingBatch): void {
-    if (batch.ops.length > 0) {
-      const write = this.db!.batch(batch.ops).catch((error: unknown) => {
-        // The database reports the stored state again, which takes the change back out of the mirrors.
-        console.error('storage write failed', error);
-        this.business?.recordError?.(error);
-        for (const handler of batch.onError) {
-          try {
-            handler(error);
-          } catch (failure) {
-            console.error('write error handler failed', failure);
-          }
-        }
-      });
-      this.inflight.add(write);
-      void write.finally(() => this.inflight.delete(write));
-    }
-    for (const event of batch.analytics) this.analyticsLog(event.name, event.params ?? {});
-  }
-
-  private applyLocal(op: WriteOp): void {
-    if (op.path === this.userDoc) {
-      if (op.kind === 'update') this.userState = applyFields(cloneData(this.userState) as DocData, op.fields);
-      else if (op.kind === 'set') this.userState = cloneData(op.data) as Partial<PlayerState>;
-      return;
-    }
-    const name = LISTS.find((list) => op.path.startsWith(this.collections[list] + '/'));
-    if (!name || name === 'reports') return;
-    const key = MIRROR_OF[name];
-    const id = op.path.slice(op.path.lastIndexOf('/') + 1);
-    const mirror = (this as unknown as Record<string, Record<string, unknown>[]>)[key];
-    let next: Record<string, unknown>[];
-    if (op.kind === 'delete') next = mirror.filter((entry) => entry.id !== id);
-    else if (op.kind === 'set')
-      next = [...mirror.filter((entry) => entry.id !== id), { ...cloneData(op.data), id }];
-    else
-      next = mirror.map((entry) =>
-        entry.id === id ? { ...applyFields(cloneData(entry), op.fields), id } : entry,
-      );
-    const order = ORDERS[name];
-    if (order) next = sortDocs(next, (entry) => entry[order.field], order.direction);
-    (this as unknown as Record<string, unknown>)[key] = next;
-  }
-
-  private snapshotMirrors(): Record<string, unknown> {
-    const mirrors: Record<string, unknown> = { userState: this.userState };
-    for (const key of Object.values(MIRROR_OF)) mirrors[key] = this[key];
-    // Mirrors are replaced, never changed in place, so keeping the references is enough.
-    return mirrors;
-  }
-
-  private restoreMirrors(snapshot: Record<string, unknown>): void {
-    Object.assign(this, snapshot);
   }
 
   // --- account ---
@@ -498,11 +355,5 @@ export class StorageCore {
       console.error('sign-in failed', error);
       onFailure?.(error);
     });
-  }
-
-  analyticsLog(name: string, params: Record<string, unknown> = {}): void {
-    console.log('analyticsLog: ' + name, params);
-    // Our events carry texts and numbers only, which is what the reporter takes.
-    this.business?.logEvent?.(name, params as ReportParams);
   }
 }

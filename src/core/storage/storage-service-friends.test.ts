@@ -21,9 +21,9 @@ async function storedFriend(key: string): Promise<Record<string, any> | undefine
   return (await storage.storedList('friends')).find((entry) => entry.index === key);
 }
 
-function assign(...keys: string[]): void {
+async function assign(...keys: string[]): Promise<void> {
   for (const key of keys) storage.incMissionCount(key, 0);
-  storage.events.length = 0;
+  await storage.clearEvents();
 }
 
 describe('the first meeting', () => {
@@ -32,7 +32,7 @@ describe('the first meeting', () => {
     ['on play day 1 counts no visit', 1, ['unlock.people', 'total-people']],
   ])('%s', async (_name, day, events) => {
     playDay(day);
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.updateFriend('bakery', 'visit');
     const expected = {
       heart: 3,
@@ -45,7 +45,7 @@ describe('the first meeting', () => {
     };
     expect(await storedFriend('bakery')).toMatchObject(expected);
     expect(storage.getUnlock('people')).toBe('bakery');
-    expect(storage.eventNames()).toEqual(events);
+    expect(await storage.landedEventNames()).toEqual(events);
   });
 
   it('whatever the event, starts from the visit hearts', () => {
@@ -77,7 +77,7 @@ describe('updateFriend', () => {
     ['an unknown event', 5, 'wave', 0, 10, [], []],
   ])('%s', async (_name, day, event, change, heart, logs, missions) => {
     playDay(day);
-    assign('friendLevel', 'visitBakery', 'visit', 'talkBakery', 'talk', 'buy', 'giftAny');
+    await assign('friendLevel', 'visitBakery', 'visit', 'talkBakery', 'talk', 'buy', 'giftAny');
     storage.probe.clock = new Date(2020, 5, 1, 11, 0);
     storage.updateFriend('bakery', event);
     expect(await storedFriend('bakery')).toMatchObject({
@@ -87,7 +87,7 @@ describe('updateFriend', () => {
       lastday: day,
       datetime: new Date(2020, 5, 1, 11, 0),
     });
-    expect(storage.eventNames()).toEqual(logs);
+    expect(await storage.landedEventNames()).toEqual(logs);
     const advanced = Object.entries(storage.getMissionList()).filter(([, entry]) => entry.count > 0);
     expect(advanced.map(([key]) => key).sort()).toEqual(['friendLevel', ...missions].sort());
   });
@@ -193,7 +193,7 @@ describe('mail', () => {
 
 describe('snaps and reports', () => {
   it('stores the photo as JSON text and counts the snap', async () => {
-    assign('snap');
+    await assign('snap');
     const photo = { template: 'feed', hashtag: '#곰', body: 'rubo.eat' };
     const id = storage.addSnap(photo);
     const stored = await storage.storedList('snaps');

@@ -32,11 +32,11 @@ function thrown(run: () => unknown): string {
 }
 
 describe('refusals write nothing', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     hold('foods', 'rusk', 0, 2, 'bakery');
     hold('goods', 'toothbrush', 0);
     hold('decos', 'bedVita', 1, 1, 'bed');
-    storage.events.length = 0;
+    await storage.clearEvents();
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('refusals write nothing', () => {
     const before = await storage.everything();
     expect(thrown(() => run(storage))).toBe(message);
     expect(await storage.everything()).toEqual(before);
-    expect(storage.events).toEqual([]);
+    expect(await storage.landedEvents()).toEqual([]);
     expect(storage.probe.sounds).toEqual([]);
   });
 });
@@ -99,7 +99,7 @@ describe('peaches', () => {
     storage.spendCoin(100);
     expect(storage.userState).toMatchObject({ coin: 25, coinEarned: 25, coinSpent: 100 });
     expect(await storage.storedUser()).toMatchObject({ coin: 25, coinEarned: 25, coinSpent: 100 });
-    expect(storage.events).toEqual([
+    expect(await storage.landedEvents()).toEqual([
       { name: 'coinEarned', params: { coinEarned: 25 } },
       { name: 'coinSpent', params: { coinSpent: 100 } },
     ]);
@@ -193,22 +193,27 @@ describe('addItem', () => {
     ['goods', 'agentBear', '', ['buy', 'goods', 'goods-gifts'], { buy: 1, buyGifts: 1 }],
     ['cloth', 'uniformMart', 'uniform', ['buy', 'cloth', 'cloth-uniform'], { buy: 1, applyJob: 1 }],
     ['deco', 'bedStar', 'bed', ['buy', 'deco', 'deco-bed'], { buy: 1, buyDeco: 1 }],
-  ])('a counted %s %s counts %j', (type, key, subtype, logs, missions) => {
+  ])('a counted %s %s counts %j', async (type, key, subtype, logs, missions) => {
     for (const key of ['buy', 'buyFood', 'buyBakery', 'buyToothbrush', 'buyGifts', 'applyJob', 'buyDeco']) {
       storage.incMissionCount(key, 0);
     }
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.addItem(type, key, 1, subtype);
     expect(
-      storage.eventNames().filter((name) => !name.startsWith('unlock') && !name.startsWith('total')),
+      (await storage.landedEventNames()).filter(
+        (name) => !name.startsWith('unlock') && !name.startsWith('total'),
+      ),
     ).toEqual(logs);
     const advanced = Object.entries(storage.getMissionList()).filter(([, entry]) => entry.count > 0);
     expect(Object.fromEntries(advanced.map(([mission, entry]) => [mission, entry.count]))).toEqual(missions);
   });
 
-  it('the subtype log carries the subtype, from the item table when none is given', () => {
+  it('the subtype log carries the subtype, from the item table when none is given', async () => {
     storage.addItem('goods', 'agentBear', 1);
-    expect(storage.events[2]).toEqual({ name: 'goods-gifts', params: { param: 'gifts', extra: 0 } });
+    expect((await storage.landedEvents())[2]).toEqual({
+      name: 'goods-gifts',
+      params: { param: 'gifts', extra: 0 },
+    });
     expect(doc(storage.goodsState, 'agentBear')?.type).toBe('');
   });
 });
@@ -220,7 +225,7 @@ describe('useItem', () => {
     ['persistent use at count 0', 'foods', 'rusk', 0, true, { count: 0, used: 3 }, 3],
   ] as const)('%s', async (_name, collection, key, count, persistent, expected, result) => {
     hold(collection, key, count, 2);
-    expect(storage.useItem(key, persistent)).toBe(result);
+    expect(await storage.useItem(key, persistent)).toBe(result);
     expect((await storage.storedList(collection))[0]).toMatchObject(expected);
   });
 
@@ -244,12 +249,12 @@ describe('useItem', () => {
 describe('room and wear', () => {
   it('placing furniture writes the slot and counts one use, not one less', async () => {
     hold('decos', 'bedStar', 1, 0, 'bed');
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.setRoom('bed', 'bedStar');
     expect(storage.getRoom('bed')).toBe('bedStar');
     expect((await storage.storedUser()).room.bed).toBe('bedStar');
     expect((await storage.storedList('decos'))[0]).toMatchObject({ count: 1, used: 1 });
-    expect(storage.events).toEqual([{ name: 'room.bed', params: { param: 'bedStar' } }]);
+    expect(await storage.landedEvents()).toEqual([{ name: 'room.bed', params: { param: 'bedStar' } }]);
   });
 
   it('the new player room and the worn slots', async () => {
@@ -259,7 +264,7 @@ describe('room and wear', () => {
     expect(storage.getWear('hat')).toBe('hatfur');
     storage.setWear('hat', '');
     expect((await storage.storedUser()).wear.hat).toBe('');
-    expect(storage.events).toEqual([
+    expect(await storage.landedEvents()).toEqual([
       { name: 'wear.hat', params: { param: 'hatfur' } },
       { name: 'wear.hat', params: { param: '' } },
     ]);
@@ -305,15 +310,15 @@ describe('lunchbox and seasonal gift', () => {
 });
 
 describe('purchase', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     storage.updateFriend('bakery', 'visit');
     storage.incMissionCount('buy', 0);
-    storage.events.length = 0;
+    await storage.clearEvents();
   });
 
   it('pays, gives the item and befriends the keeper, counting "buy" once', async () => {
     const heart = doc(storage.friendsState, 'bakery')?.heart;
-    const result = storage.purchase({
+    const result = await storage.purchase({
       price: 30,
       type: 'food',
       key: 'rusk',
@@ -321,7 +326,7 @@ describe('purchase', () => {
       friend: 'bakery',
     });
     expect(result).toEqual({ buyCount: 1, achievement: null });
-    expect(storage.eventNames().filter((name) => name === 'buy')).toEqual(['buy']);
+    expect((await storage.landedEventNames()).filter((name) => name === 'buy')).toEqual(['buy']);
     expect(storage.getMission('buy')?.count).toBe(1);
     const stored = await storage.storedUser();
     expect(stored).toMatchObject({ coin: 70, coinSpent: 30, log: { buyCount: 1, foodCount: 1 } });
@@ -332,9 +337,9 @@ describe('purchase', () => {
     });
   });
 
-  it('reports the buying achievement it reaches', () => {
+  it('reports the buying achievement it reaches', async () => {
     storage.seed({ user: { 'log.buyCount': { set: 4 } } });
-    const result = storage.purchase({ price: 5, type: 'goods', key: 'toothbrush', friend: 'bakery' });
+    const result = await storage.purchase({ price: 5, type: 'goods', key: 'toothbrush', friend: 'bakery' });
     expect(result.achievement).toMatchObject({ key: 'buy1', level: 1, goal: 5, text: '아이템 5번 사기' });
   });
 });

@@ -4,6 +4,7 @@ import type { Change, ListName } from './change';
 import { MemoryDeviceStore } from './device-store';
 import { EmbeddedAuth } from './embedded-auth';
 import { EmbeddedDatabase } from './embedded-database';
+import { OWNED, type SaveLock } from './save-lock';
 import { ACHIEVEMENT_CATEGORIES, TableService } from '../table/table-service';
 import type { AchievementRule, FriendRule, ItemRule, LangText, MissionRule } from '../table/table-types';
 
@@ -108,6 +109,7 @@ function achievement(category: string, goals: number[], kor: string): Achievemen
 export const ACHIEVEMENTS: AchievementRule[] = [
   ...achievement('peach', [30, 100, 300, 500, 1000], '복숭아 <goal>개 줍기'),
   ...achievement('buy', [5, 20, 50, 100, 250], '아이템 <goal>번 사기'),
+  ...achievement('share', [2, 10, 30, 50, 100], 'SNS에 사진 공유하기 <goal>번 하기'),
 ];
 
 const TEXTS: LangText[] = [{ key: 'INTRO_NAME_HOHO', kor: '호호' }];
@@ -140,8 +142,10 @@ export class TestStorage extends StorageService {
   constructor(
     readonly store: EmbeddedDatabase,
     readonly probe: Probe = { events: [], sounds: [], clock: new Date(2020, 5, 1, 9, 0, 0) },
+    saveLock: SaveLock = OWNED,
   ) {
     super({
+      saveLock,
       db: store,
       cloudAuth: new EmbeddedAuth(store),
       deviceStore: new MemoryDeviceStore(),
@@ -213,6 +217,22 @@ export class TestStorage extends StorageService {
   eventNames(): string[] {
     return this.events.map((event) => event.name);
   }
+
+  /** The analytics events once every write has landed: they go out only then. */
+  async landedEvents(): Promise<Probe['events']> {
+    await this.flush();
+    return this.events;
+  }
+
+  async landedEventNames(): Promise<string[]> {
+    return (await this.landedEvents()).map((event) => event.name);
+  }
+
+  /** Forgets the events of what was done so far, once it has landed. */
+  async clearEvents(): Promise<void> {
+    await this.flush();
+    this.events.length = 0;
+  }
 }
 
 let stores = 0;
@@ -221,8 +241,7 @@ export async function openStorage(): Promise<TestStorage> {
   stores += 1;
   const storage = new TestStorage(new EmbeddedDatabase(`storage-test-${stores}`));
   await storage.init();
-  await storage.flush();
-  storage.events.length = 0;
+  await storage.clearEvents();
   return storage;
 }
 

@@ -10,9 +10,9 @@ beforeEach(async () => {
   storage = await openStorage();
 });
 
-function assignAll(): void {
+async function assignAll(): Promise<void> {
   for (const rule of MISSIONS) storage.incMissionCount(rule.key, 0);
-  storage.events.length = 0;
+  await storage.clearEvents();
 }
 
 function advanced(): Record<string, number> {
@@ -45,8 +45,8 @@ describe('countLog', () => {
     ['login', '', 0, {}],
     ['total-area', '', 0, {}],
     ['jobhelp-mart', '', 0, {}],
-  ])('%s (param %j, extra %d) advances %j', (type, param, extra, expected) => {
-    assignAll();
+  ])('%s (param %j, extra %d) advances %j', async (type, param, extra, expected) => {
+    await assignAll();
     storage.countLog(type, param, extra);
     expect(advanced()).toEqual(expected);
   });
@@ -56,7 +56,7 @@ describe('countLog', () => {
     expect(storage.countLog('peach')).toBe(6);
     expect(storage.getLogCount('peach')).toBe(6);
     expect((await storage.storedUser()).log.peachCount).toBe(6);
-    expect(storage.events).toEqual([
+    expect(await storage.landedEvents()).toEqual([
       { name: 'peach', params: { param: '', extra: 4 } },
       { name: 'peach', params: { param: '', extra: 0 } },
     ]);
@@ -85,6 +85,8 @@ describe('getReachedAchievement', () => {
     ['peach', 0, 25, 34, 'peach1'],
     ['peach', 1, 99, 100, 'peach2'],
     ['buy', 0, 4, 5, 'buy1'],
+    // Not among the categories the achievement screen lists, yet it has its rows and its toast.
+    ['share', 0, 1, 2, 'share1'],
     ['payday', 0, 0, 100, null],
   ])('%s with level %d claimed, %d to %d: %s', (type, claimed, before, after, key) => {
     for (let level = 0; level < claimed; level += 1) storage.incAchieveLevel(type);
@@ -133,8 +135,8 @@ describe('missions', () => {
     expect(storage.getMissionProgress()).toBe(2);
   });
 
-  it('advances a param mission only on its param', () => {
-    assignAll();
+  it('advances a param mission only on its param', async () => {
+    await assignAll();
     storage.updateMission('MINIGAME_TYPE', 2, 'burger');
     storage.updateMission('MINIGAME', 1, 'burger');
     expect(advanced()).toEqual({ burgerGame: 2, anyGame: 1 });
@@ -148,7 +150,7 @@ describe('achievement levels', () => {
     storage.incAchieveLevel('peach');
     expect(storage.getAchieveLevel('peach')).toBe(2);
     expect((await storage.storedUser()).achieve.peachLevel).toBe(2);
-    expect(storage.eventNames()).toEqual(['achieve.peachLevel1', 'achieve.peachLevel2']);
+    expect(await storage.landedEventNames()).toEqual(['achieve.peachLevel1', 'achieve.peachLevel2']);
   });
 });
 
@@ -162,16 +164,18 @@ describe('addUnlock', () => {
     ['an empty key', 'story', '', 'prologue', false, 'prologue'],
   ])('%s', async (_name, category, key, list, added, after) => {
     if (list !== undefined) storage.seed({ user: { [`unlock.${category}`]: { set: list } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     expect(storage.addUnlock(category, key)).toBe(added);
     expect(storage.getUnlock(category)).toBe(after);
     expect((await storage.storedUser()).unlock[category]).toBe(after);
     expect(storage.getLogCount(`total-${category}`)).toBe(added ? 1 : 0);
-    expect(storage.eventNames()).toEqual(added ? [`unlock.${category}`, `total-${category}`] : []);
+    expect(await storage.landedEventNames()).toEqual(
+      added ? [`unlock.${category}`, `total-${category}`] : [],
+    );
   });
 
-  it('feeds the unlock and total missions', () => {
-    assignAll();
+  it('feeds the unlock and total missions', async () => {
+    await assignAll();
     storage.addUnlock('flower', 'rose');
     expect(advanced()).toEqual({ flowerTotal: 1 });
     storage.addUnlock('story', 'prologue');
@@ -219,11 +223,13 @@ describe('addHistory', () => {
     ['a', '', 'a'],
   ])('%j + %j gives %j', async (list, key, after) => {
     storage.seed({ user: { 'history.event': { set: list } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.addHistory('event', key);
     expect(storage.getHistory('event')).toBe(after);
     expect((await storage.storedUser()).history.event).toBe(after);
-    expect(storage.events).toEqual(after === list ? [] : [{ name: 'history.event', params: { param: key } }]);
+    expect(await storage.landedEvents()).toEqual(
+      after === list ? [] : [{ name: 'history.event', params: { param: key } }],
+    );
   });
 
   it('ignores an unknown kind with a log line', async () => {
@@ -290,14 +296,26 @@ describe('day counters', () => {
   ])('%s', async (_name, run, expected, events) => {
     storage.seed({ user: Object.fromEntries(Object.entries(counters).map(([k, v]) => [k, { set: v }])) });
     storage.incMissionCount('peachClick', 0);
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.probe.clock = new Date(2020, 5, 1, 10, 0);
     run(storage);
     expect(storage.userState).toMatchObject(expected);
     const stored = await storage.storedUser();
     expect(stored).toMatchObject(expected);
     expect(stored.dateUpdate).toEqual(new Date(2020, 5, 1, 10, 0));
-    expect(storage.events).toEqual(events);
+    expect(await storage.landedEvents()).toEqual(events);
+  });
+
+  it.each([
+    ['incDay', (s: TestStorage) => s.incDay()],
+    ['incPlay', (s: TestStorage) => s.incPlay()],
+    ['endZero', (s: TestStorage) => s.endZero()],
+  ])('%s with the clock set back before the last day change keeps that day', async (_name, run) => {
+    storage.seed({ user: { userDate: { set: 20200610 }, userPlay: { set: 9 } } });
+    storage.probe.clock = new Date(2020, 5, 1, 10, 0);
+    run(storage);
+    expect((await storage.storedUser()).userDate).toBe(20200610);
+    expect(storage.userPlay).toBeGreaterThanOrEqual(9);
   });
 
   it('a continued streak below the maximum keeps the maximum', () => {
@@ -322,17 +340,19 @@ describe('setRubo', () => {
     ['gift', 'basic', 'agentBear,spring,20200601', [], 'ruboGift'],
   ])('%s from state %s to %j counts %j', async (field, state, value, logs, path) => {
     storage.seed({ user: { ruboState: { set: state }, ruboJob: { set: 'fries' } } });
-    storage.events.length = 0;
+    await storage.clearEvents();
     storage.setRubo(field, value);
-    expect(storage.eventNames()).toEqual(logs);
+    expect(await storage.landedEventNames()).toEqual(logs);
     expect((await storage.storedUser())[path]).toBe(value);
   });
 
-  it('the recovery count carries the state left', () => {
+  it('the recovery count carries the state left', async () => {
     storage.seed({ user: { ruboState: { set: 'fur' } } });
-    assignAll();
+    await assignAll();
     storage.setRubo('state', 'basic');
-    expect(storage.events).toEqual([{ name: 'fur-recover', params: { param: 'fur', extra: 0 } }]);
+    expect(await storage.landedEvents()).toEqual([
+      { name: 'fur-recover', params: { param: 'fur', extra: 0 } },
+    ]);
     expect(advanced()).toEqual({ recoverFur: 1, recoverAny: 1 });
   });
 
@@ -358,12 +378,27 @@ describe('player fields', () => {
     ['곰돌이', '곰돌이'],
     ['곰돌이아저씨', '곰돌이아저'],
     ['abcdefgh', 'abcde'],
+    // Characters as the eye counts them: a family is one, a decomposed syllable is one once composed.
+    ['👨‍👩‍👧‍👦가나다라마', '👨‍👩‍👧‍👦가나다라'],
+    ['한글이름'.normalize('NFD'), '한글이름'],
+    ['곰\u0000돌\n이', '곰돌이'],
+    ['\t\r', '호호'],
   ])('the name %j is stored as %j, and not reported', async (name, stored) => {
     storage.setUserName(name);
     expect(storage.userName).toBe(stored);
     expect((await storage.storedUser()).userName).toBe(stored);
-    expect(storage.events).toEqual([{ name: 'setUserName', params: {} }]);
+    expect(await storage.landedEvents()).toEqual([{ name: 'setUserName', params: {} }]);
   });
+
+  it.each([5, { first: '곰' }, ['곰'], true])(
+    'refuses a name that is no text (%j), writing nothing',
+    async (name) => {
+      const before = await storage.everything();
+      expect(() => storage.setUserName(name as never)).toThrow('invalid name');
+      expect(await storage.everything()).toEqual(before);
+      expect(storage.userName).toBeNull();
+    },
+  );
 
   it('version and platform leave the update date alone', async () => {
     const before = (await storage.storedUser()).dateUpdate;

@@ -1,9 +1,12 @@
+import { unread } from './write-pipeline';
 import type { ReachedAchievement } from '../rules/achievement-toast';
-import { INVENTORY_LISTS } from './inventory';
+import { INVENTORY_LISTS, MAX_ITEM_COUNT, checkAmount } from './inventory';
 import { SocialStorage } from './social';
 
 export type { ReachedAchievement } from '../rules/achievement-toast';
-export { NEED_MAX, NEEDS } from './inventory';
+export { MAX_ITEM_COUNT, MAX_PEACHES, NEED_MAX, NEEDS } from './inventory';
+export type { OpenedMail } from './social';
+export { SaveError } from './save-texts';
 export { UNLOCK_CATEGORIES, USER_NAME_MAX } from './progress';
 
 export interface PurchaseOrder {
@@ -33,32 +36,44 @@ export interface PurchaseResult {
  * refusal leaves everything as it was and a read right after an operation sees it.
  */
 export class StorageService extends SocialStorage {
-  /** Gives an item held to a townsperson or shopkeeper; `kind` is "gift", "giftlike" or "giftlove". */
-  giveGift(friend: string, key: string, kind = 'gift'): void {
+  /**
+   * Gives an item held to a townsperson or shopkeeper; `kind` is "gift", "giftlike" or "giftlove".
+   * Throws "CannotSend" or a "CannotUse" refusal, writing nothing; the promise resolves when the gift is
+   * stored and rejects when the store refused it.
+   */
+  giveGift(friend: string, key: string, kind = 'gift'): Promise<void> {
     // A gift to no one known would take the item for nothing.
     if (!friend || !key || !this.friendRule(friend)) throw new Error('CannotSend');
     this.checkUse(key, false);
-    this.transaction(() => {
+    return this.batched(() => {
       this.updateFriend(friend, kind);
-      this.useItem(key);
-    });
+      void this.useItem(key);
+    }).landed;
   }
 
   /**
-   * A shop sale: the peaches, the item and the shopkeeper's friendship in one batch, counting
-   * "buy" once. Refused with "Not enough coin", or for an item of no inventory type, before anything is written.
+   * A shop sale: the peaches, the item and the shopkeeper's friendship in one batch, counting "buy" once.
+   * Throws before anything is written: "Not enough coin"; "invalid amount " + price or "invalid count " +
+   * count unless each is a whole number from 1 up to its bound; "Already owned" for a cloth or piece of
+   * furniture held; and for an item of no inventory type. The promise resolves with the result once the
+   * sale is stored and rejects when the store refused it, the peaches and the item then back as they
+   * were: tell the player of the sale, and show its toast, only once it resolves.
    */
-  purchase(order: PurchaseOrder): PurchaseResult {
+  purchase(order: PurchaseOrder): Promise<PurchaseResult> {
     // `addItem` only logs a type it cannot store, which here would take the peaches for nothing.
     if (!INVENTORY_LISTS[order.type]) throw new Error(`unknown item type ${order.type}`);
+    const count = order.count ?? 1;
+    checkAmount(count, MAX_ITEM_COUNT, 'count');
     this.checkSpend(order.price);
+    if (this.ownsOnce(order.type, order.key)) throw new Error('Already owned');
     const before = this.getLogCount('buy');
-    this.transaction(() => {
-      this.spendCoin(order.price);
-      this.addItem(order.type, order.key, order.count ?? 1, order.subtype ?? '', true);
+    const { landed } = this.batched(() => {
+      void this.spendCoin(order.price);
+      void this.addItem(order.type, order.key, count, order.subtype ?? '', true);
       if (order.friend) this.applyFriendEvent(order.friend, 'buy', 0, false);
     });
     const buyCount = this.getLogCount('buy');
-    return { buyCount, achievement: this.getReachedAchievement('buy', before, buyCount) };
+    const result = { buyCount, achievement: this.getReachedAchievement('buy', before, buyCount) };
+    return unread(landed.then(() => result));
   }
 }

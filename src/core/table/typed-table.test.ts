@@ -15,7 +15,9 @@ describe('cell types', () => {
     ['-0x10', -16],
     ['', NaN],
     ['abc', NaN],
-    ['0x', 0],
+    ['0x', NaN],
+    ['0xZZ', NaN],
+    ['-0xg1', NaN],
   ])('integer %j reads as %d', (cell, value) => {
     expect(convertCell('integer', cell).value).toBe(value);
   });
@@ -92,6 +94,22 @@ describe('parseTypedTable', () => {
     expect(Object.keys(records)).toEqual(['seed', 'milk']);
     expect(records.seed.kind).toBe('cloth');
     expect(issues).toEqual([{ line: 5, reason: expect.stringContaining('key "seed" repeats line 3') }]);
+  });
+
+  it('keeps the order of the file for keys that look like numbers', () => {
+    const text = table(
+      ['key', 'exp'],
+      ['string', 'integer'],
+      ['10', '900'],
+      ['2', '100'],
+      ['b', '5'],
+      ['1', '0'],
+    );
+    const { records } = parseTypedTable(text);
+    expect(Object.keys(records)).toEqual(['10', '2', 'b', '1']);
+    expect(Object.values(records).map((record) => record.exp)).toEqual([900, 100, 5, 0]);
+    expect(records['2'].exp).toBe(100);
+    expect('__proto__' in records).toBe(false);
   });
 
   it('skips lines of the wrong width and reports them with their line', () => {

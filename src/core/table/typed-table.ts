@@ -39,9 +39,35 @@ export interface ParsedTable<T = TableRecord> {
   keyLines: Record<string, number>;
 }
 
-/** A record store that no key can reach the prototype of ("__proto__", "constructor", ...). */
+/**
+ * A record store that no key can reach the prototype of ("__proto__", "constructor", ...) and that
+ * iterates its keys in the order they were first added, integer-like keys ("1", "10", "2") too, which a
+ * plain object would list first and in numeric order.
+ */
 export function emptyTable<T>(): Table<T> {
-  return Object.create(null) as Table<T>;
+  const order: string[] = [];
+  const remember = (target: object, key: string | symbol) => {
+    if (typeof key === 'string' && !Object.hasOwn(target, key)) order.push(key);
+  };
+  return new Proxy(Object.create(null) as Table<T>, {
+    set(target, key, value) {
+      remember(target, key);
+      (target as Record<string | symbol, unknown>)[key] = value;
+      return true;
+    },
+    defineProperty(target, key, descriptor) {
+      remember(target, key);
+      return Reflect.defineProperty(target, key, descriptor);
+    },
+    deleteProperty(target, key) {
+      const at = order.indexOf(key as string);
+      if (at >= 0) order.splice(at, 1);
+      return Reflect.deleteProperty(target, key);
+    },
+    ownKeys(target) {
+      return [...order, ...Reflect.ownKeys(target).filter((key) => typeof key !== 'string')];
+    },
+  });
 }
 
 /** Drops a leading byte-order mark; it is not part of the first column's name. */
@@ -62,12 +88,17 @@ export function splitLines(text: string): NumberedLine[] {
 
 // Leading blanks, a sign, then hex after 0x or decimal digits; whatever follows is ignored.
 const INTEGER_START = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))/;
+const HEX_WITHOUT_DIGITS = /^\s*[+-]?0[xX](?![0-9a-fA-F])/;
 const INTEGER_WHOLE = /^\s*[+-]?(?:0[xX][0-9a-fA-F]+|\d+)\s*$/;
 const NUMBER_START = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const NUMBER_WHOLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-/** The integer at the start of a cell ("12abc" is 12, "1.5" is 1, "0x4a91da" is 4887002); NaN without digits. */
+/**
+ * The integer at the start of a cell ("12abc" is 12, "1.5" is 1, "0x4a91da" is 4887002); NaN without
+ * digits, and for "0x" without hex digits after it ("0xZZ"), which is no zero.
+ */
 export function parseInteger(cell: string): number {
+  if (HEX_WITHOUT_DIGITS.test(cell)) return NaN;
   const match = INTEGER_START.exec(cell);
   if (!match) return NaN;
   const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : parseInt(match[3], 10);
