@@ -51,7 +51,7 @@ export function premultipliedPsnr(a: Buffer, b: Buffer): number {
 export async function encodePng(png: Buffer): Promise<Encoded> {
   const [drawn, palette] = await Promise.all([
     rgba(png),
-    sharp(png).png({ palette: true, colours: 256, dither: 1, effort: 7, compressionLevel: 9 }).toBuffer(),
+    sharp(png).png({ palette: true, colours: 256, dither: 1, effort: 5, compressionLevel: 9 }).toBuffer(),
   ]);
   const psnr = premultipliedPsnr(drawn, await rgba(palette));
   const { width, height } = await sharp(png).metadata();
