@@ -7,11 +7,15 @@ import { SceneUI } from './ui/scene-ui';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
 
 function main(): void {
-  // The fonts load while the engine boots; the splash waits for them before it shows any text.
-  void loadFonts();
   exposeForTests('gameClasses', { BaseScene, SceneUI });
   defineGamePage({ scenes: SCENE_CLASSES, canvasScene: CANVAS_SCENE, popups: SceneUI });
   document.body.append(document.createElement('app-game'));
 }
 
-main();
+// The fonts load from the start, while the engine boots; the splash waits for them before it shows any
+// text. The engine boots in a task of its own once the page has loaded, so that its start (the WebGL
+// context above all) never holds the page's load back.
+void loadFonts();
+const boot = (): void => void setTimeout(main, 0);
+if (document.readyState === 'complete') boot();
+else window.addEventListener('load', boot, { once: true });

@@ -86,6 +86,13 @@ describe('loading the start', () => {
       'sfx_logo.ogg',
     ]);
     expect(beforeTitle).toContain('/assets/font/BMJUA.woff2');
+    // The splash's one-second hold runs on the clock: never shorter, however long its entry took.
+    const hold = await page.evaluate(
+      () =>
+        performance.getEntriesByName('scene-create:Title')[0].startTime -
+        performance.getEntriesByName('scene-create:Splash')[0].startTime,
+    );
+    expect(hold).toBeGreaterThanOrEqual(1000);
 
     await waitForTitleLoaded(page);
     const held = await page.evaluate(() => {
