@@ -16,6 +16,11 @@ function main(): void {
 // text. The engine boots in a task of its own once the page has loaded, so that its start (the WebGL
 // context above all) never holds the page's load back.
 void loadFonts();
-const boot = (): void => void setTimeout(main, 0);
+// A message rather than a timer: a task of its own, which no faked or throttled timer can hold back.
+const boot = (): void => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = main;
+  channel.port2.postMessage(null);
+};
 if (document.readyState === 'complete') boot();
 else window.addEventListener('load', boot, { once: true });

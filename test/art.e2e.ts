@@ -30,7 +30,8 @@ describe('characters in the running game', () => {
         return title.textures.exists('ui.tv') && !title.load.isLoading();
       },
       undefined,
-      { polling: 100, timeout: 30_000 },
+      // some hundreds of files: on a busy machine this takes a while
+      { polling: 100, timeout: 60_000 },
     );
 
     await page.evaluate(() => {

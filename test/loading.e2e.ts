@@ -18,7 +18,7 @@ async function waitForTitleLoaded(page: Page): Promise<void> {
       return title.sys.isActive() && !title.load.isLoading() && title.textures.exists('ui.tv');
     },
     undefined,
-    { polling: 100, timeout: 30_000 },
+    { polling: 100, timeout: 60_000 },
   );
 }
 

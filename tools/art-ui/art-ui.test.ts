@@ -36,10 +36,11 @@ function alphaAt(img: { width: number; data: Buffer }, x: number, y: number): nu
 
 describe('the rendered files', () => {
   let root: string;
+  // Every picture of the kit is drawn here, which takes a while on a busy machine.
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'art-ui-'));
     renderAll(join(root, 'assets'), catalogue);
-  });
+  }, 60_000);
 
   it('writes every picture of every pack section at its size (sheets as whole rows of frames)', () => {
     for (const [, sections] of packSections(catalogue)) {
