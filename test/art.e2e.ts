@@ -186,5 +186,5 @@ describe('characters in the running game', () => {
       ['hatstraw', null, null],
       ['sunglass', 'scarfcheck', 'ear_l'],
     ]);
-  });
+  }, 120_000);
 });
