@@ -5,8 +5,8 @@
  * resource), texture memory and JS heap once it has settled, and its frame times. Prints a table and
  * writes bench-results/bench.json.
  *
- * A scene is measured by adding a step to STEPS: how to reach it from the step before, and how long to
- * let it settle.
+ * A scene is measured by adding a step to STEPS: how to reach it from the step before (a tap, say), how
+ * long to sample its frames, and when it has settled. Memory is read once it has.
  */
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,13 +23,19 @@ interface Step {
   scene: string;
   /** what the player does to get there from the step before (nothing: the game goes on by itself) */
   enter?: (page: Page) => Promise<void>;
-  /** how long the scene runs before memory is read; frame times are sampled over this time */
+  /** how long frame times are sampled after the scene's create */
   settleMs: number;
+  /** a condition, as page script, that holds once the scene has settled (its background loads done) */
+  settled?: string;
 }
 
 const STEPS: Step[] = [
   { scene: 'Splash', settleMs: 0 },
-  { scene: 'Title', settleMs: 5000 },
+  {
+    scene: 'Title',
+    settleMs: 5000,
+    settled: `(() => { const t = window.game.scene.getScene('Title'); return t.textures.exists('ui.tv') && !t.load.isLoading(); })()`,
+  },
 ];
 
 const TARGETS = {
@@ -175,6 +181,8 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
       const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
       const bytes = await bytesBefore(page, url, createMs);
       const frames = step.settleMs > 0 ? ((await page.evaluate(FRAME_TIMES(step.settleMs))) as number[]) : [];
+      if (step.settled)
+        await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
       steps.push({
         scene: step.scene,
         createMs,
