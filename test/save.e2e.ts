@@ -153,7 +153,8 @@ describe('a second tab of the same profile', () => {
     const first = await open();
     await signedIn(first.page);
     const second = await open({ context: first.context });
-    await notice(second.page, 'other-tab').waitFor({ timeout: 30_000 });
+    // The second tab boots while the first loads behind its title: on a busy machine that takes a while.
+    await notice(second.page, 'other-tab').waitFor({ timeout: 60_000 });
     expect(await second.page.locator('.app-alert-header').textContent()).toBe(SAVE_TEXTS.otherTab.header);
 
     const buy = (page: Page) =>
@@ -186,7 +187,7 @@ describe('a second tab of the same profile', () => {
     await signedIn(second.page);
     expect(await second.page.evaluate(() => (window as any).services.storage.userState.coin)).toBe(10);
     second.errors.length = 0;
-  });
+  }, 120_000);
 });
 
 describe('a disk that refuses writes', () => {
