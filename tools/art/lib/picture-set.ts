@@ -20,7 +20,7 @@ export interface Picture {
   /** file key inside the section; the asset key is prefix + key */
   key: string;
   /** folder under public/assets */
-  folder: 'ui' | 'images' | 'sprites';
+  folder: 'ui' | 'images' | 'sprites' | 'sticker';
   /** file name when it differs from the key with dots turned into underscores */
   fileName?: string;
   /** size of the picture, or of one frame of a sheet */
