@@ -152,9 +152,11 @@ describe('a second tab of the same profile', () => {
   it('says the game is open elsewhere and writes nothing; the first tab buys exactly what it can', async () => {
     const first = await open();
     await signedIn(first.page);
+    // Software WebGL draws both tabs on one thread: while the first draws its screens, the second's engine
+    // can take most of a minute to start. The first stops drawing meanwhile; its save works without frames.
+    await first.page.evaluate(() => (window as any).game.loop.sleep());
     const second = await open({ context: first.context });
-    // The second tab boots while the first loads behind its title: on a busy machine that takes a while.
-    await notice(second.page, 'other-tab').waitFor({ timeout: 60_000 });
+    await notice(second.page, 'other-tab').waitFor({ timeout: 30_000 });
     expect(await second.page.locator('.app-alert-header').textContent()).toBe(SAVE_TEXTS.otherTab.header);
 
     const buy = (page: Page) =>

@@ -102,15 +102,8 @@ function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
     );
 }
 
-// The engine starts more downloads only once a frame; a slow frame (a software-drawn screen behind a
-// background load) would leave the downloads idle most of the time. The next starts as one arrives.
-function startNext(this: Loader): void {
-  if (this.isLoading()) (this as unknown as { checkLoadQueue(): void }).checkLoadQueue();
-}
-
 /** Queues on `loader` every file the needs name that the game does not hold yet; the pack lists first. */
 export function queuePacks(loader: Phaser.Loader.LoaderPlugin, needs: readonly PackNeedLike[]): void {
-  if (!loader.listeners('load').includes(startNext)) loader.on('load', startNext, loader);
   const json = loader.cacheManager.json;
   for (const need of needs.map(toNeed)) {
     const key = packCacheKey(need.pack);

@@ -17,7 +17,7 @@ const TOUCH_STYLE: TextStyle = {
 };
 
 /**
- * What the title loads behind itself once it shows, with the skeleton runtime: the rest of what the
+ * What the title loads behind itself once its logo has landed, with the skeleton runtime: the rest of what the
  * splash's packs hold but the skeletons, whose pages are large and which come with the first scene that
  * shows one.
  */
@@ -132,11 +132,12 @@ export class TitleScene extends BaseScene {
 
   override postCreate(_data: SceneData): void {
     this.business.setScreenName('Title');
-    queueTask(this.load, 'plugin.spine', () => installSpine(this));
-    this.loadInBackground(BACKGROUND_PACKS);
   }
 
   private onLogoLanded(touch: Phaser.GameObjects.Text): void {
+    // The logo drops on frames of its own; the loading starts once it has landed.
+    queueTask(this.load, 'plugin.spine', () => installSpine(this));
+    this.loadInBackground(BACKGROUND_PACKS);
     this.audio.play('action.stretch');
     touch.setVisible(true);
     this.tweens.add({
