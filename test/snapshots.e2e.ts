@@ -165,6 +165,9 @@ describe('snapshots', { timeout: 180_000 }, () => {
         0,
         () => w.snapDone++,
       );
+      // A popup opens over the zoom, as the world scenes' queued popups do: its dimming must outlast it.
+      const popupOverlay = scene.addDarkAlpha(scene.darkUIContainer);
+      w.popupOverlay = popupOverlay;
       return { stored: scene.storage.snapsState.length - before, photo };
     });
     expect(first.stored).toBe(1);
@@ -172,9 +175,14 @@ describe('snapshots', { timeout: 180_000 }, () => {
     expect(first.photo).toMatchObject({ Rubo: 'npcGranny', sky: 'skyDay' });
     const landed = await until('Gift', (scene, w) => {
       if (w.snapDone !== 1) return null;
-      return { notice: !!scene.albumButton.notice, left: scene.tweenContainer.list.length };
+      return {
+        notice: !!scene.albumButton.notice,
+        left: scene.tweenContainer.list.length,
+        popupDimmed: w.popupOverlay.active && scene.darkOverlay === w.popupOverlay,
+      };
     });
-    expect(landed).toEqual({ notice: true, left: 0 });
+    expect(landed).toEqual({ notice: true, left: 0, popupDimmed: true });
+    await inScene('Gift', (scene) => scene.removeDarkAlpha());
 
     // A prepared snapshot is stored at once, calls back at once, and flies only when started.
     const prepared = await inScene('Gift', (scene, w) => {
