@@ -8,10 +8,16 @@ let opened: OpenedGame;
 beforeAll(async () => {
   opened = await openGame({ time: '2026-04-12T10:00:05+09:00' });
   const { page } = opened;
-  await page.waitForFunction(() => (window as any).game?.scene?.isActive('Title'), null, {
-    polling: 100,
-    timeout: 60_000,
-  });
+  // The title loads the rest of the pictures and the sounds behind itself; stopping it before they
+  // have landed leaves it running under the yard.
+  await page.waitForFunction(
+    () => {
+      const title = (window as any).game?.scene?.getScene('Title');
+      return title?.sys.isActive() && !title.load.isLoading() && title.textures.exists('ui.tv');
+    },
+    null,
+    { polling: 100, timeout: 90_000 },
+  );
   await startSceneAs(page, 'Yard', buildHudStage);
 });
 
@@ -171,11 +177,11 @@ describe('popups', { timeout: 180_000 }, () => {
     await tapOn((s) => s.popupContainer.list[0].xButton);
     await waitForPopup('notice');
     await saveScreenshot(opened.page, 'scene-ui/notice.png');
-    expect(await inYard((s, w) => w.messages.map((m: any[]) => m[0]))).toEqual([
-      'POPUP_OPEN',
-      'POPUP_CLOSED',
-      'POPUP_OPEN',
-    ]);
+    // The clock may turn a minute meanwhile on a slow machine: only the popups' own messages count here.
+    const popupMessages = await inYard((_s, w) =>
+      w.messages.map((m: any[]) => m[0]).filter((m: string) => m.startsWith('POPUP_')),
+    );
+    expect(popupMessages).toEqual(['POPUP_OPEN', 'POPUP_CLOSED', 'POPUP_OPEN']);
     await tapOn(popupButton('확인'));
     await layerEmpty();
     expect(await messages('POPUP_CLOSED')).toHaveLength(1);
@@ -262,6 +268,15 @@ describe('the hamburger menu', { timeout: 180_000 }, () => {
       polling: 100,
       timeout: 30_000,
     });
+    // The yard stays on screen until the fade ends, and shuts down only then.
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Yard').sys.isActive() === false,
+      null,
+      {
+        polling: 100,
+        timeout: 30_000,
+      },
+    );
     // The menu left open belonged to the yard: a popup in the next scene has nothing of it to close.
     await page.evaluate(() => {
       const w = window as any;

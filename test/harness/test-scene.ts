@@ -8,7 +8,8 @@ export type SceneBuilder = (scene: any, classes: any, w: any) => void;
 
 /**
  * Starts a scene made for a test, on the game's base scene with the game's services, popups and
- * dialog presenters, in place of whatever runs (wait for "Title" first: by then every pack is loaded).
+ * dialog presenters, in place of whatever runs (wait first for "Title" and for what it loads behind
+ * itself: by then every pack is loaded).
  */
 export async function startTestScene(page: Page, key: string, build: SceneBuilder): Promise<void> {
   await page.evaluate(
