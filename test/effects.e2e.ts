@@ -6,8 +6,9 @@ import { startTestScene } from './harness/test-scene';
 let opened: OpenedGame;
 
 /**
- * A stage with the corner buttons the effects fly to, kept on the scene under the names the common scene
- * UI uses, the item and wall pictures loaded, and every sound played recorded in `window.played`.
+ * A stage with the HUD's coin and album buttons, a menu and an inventory button under the names the
+ * common scene UI keeps them by, the item and wall pictures loaded, and every sound played recorded in
+ * `window.played`.
  */
 function buildStage(scene: any, classes: any, w: any): void {
   const g = scene.groundBounds;
@@ -30,7 +31,8 @@ function buildStage(scene: any, classes: any, w: any): void {
     layer.add(made);
     return made;
   };
-  scene.albumButton = button(scene.rightTopContainer, -270, 90, 'ui.icon.album');
+  classes.SceneUI.addCoinButton(scene, { disableStartEffect: true });
+  classes.SceneUI.addAlbumButton(scene, { disableStartEffect: true });
   scene.menuButton = button(scene.rightTopContainer, -90, 90, 'ui.icon.pulldown');
   scene.inventoryButton = button(scene.rightBottomContainer, -90, -270, 'ui.icon.inventory');
   // How many pictures of a key the tween layer holds, for the checks below (they run in the page).
@@ -99,7 +101,7 @@ function onStage<T>(run: (scene: any, w: any) => T): Promise<T> {
 
 // Each test waits on effects lasting seconds of game time under software rendering.
 describe('reward effects', { timeout: 180_000 }, () => {
-  it('stores a peach reward at once, then shows it flying to the coin spot while the count rolls up', async () => {
+  it('stores a peach reward at once, then shows it flying to the coin button while the HUD rolls up', async () => {
     const start = await onStage((scene, w) => {
       w.peachDone = 0;
       const before = scene.storage.userState.coin;
@@ -113,11 +115,24 @@ describe('reward effects', { timeout: 180_000 }, () => {
     ).toBe('shown');
     // 2.2 s later the icons leave: one for every 10 peaches, and the callback runs once.
     expect(await until((_scene, w) => w.peachDone > 0 && w.pictures('ui.icon.peach'))).toBe(12);
-    const rolled = await until((scene) => {
-      const shown = scene.storage.coinDisplayed;
-      return shown === scene.storage.userState.coin && shown;
+    // Each heads for the middle of the coin button's peach.
+    const aim = await onStage((scene) => {
+      const icon = scene.tweenContainer.list.find((o: any) => o.texture?.key === 'ui.icon.peach');
+      const ends = scene.tweens.getTweensOf(icon)[0].data;
+      const end = (key: string) => ends.find((d: any) => d.key === key).end;
+      const m = scene.coinButton.image.getWorldTransformMatrix();
+      const coin = scene.tweenContainer.getWorldTransformMatrix().applyInverse(m.tx, m.ty);
+      return [
+        Math.round(end('x') + icon.width / 2 - coin.x),
+        Math.round(end('y') + icon.height / 2 - coin.y),
+      ];
     });
-    expect(rolled).toBe(start.before + 120);
+    expect(aim).toEqual([0, 0]);
+    const rolled = await until((scene) => {
+      const shown = scene.coinButton.coinText;
+      return shown === String(scene.storage.userState.coin) && shown;
+    });
+    expect(rolled).toBe(String(start.before + 120));
     expect(await onStage((_scene, w) => w.peachDone)).toBe(1);
     // The effect took only its own overlay: nothing dark is left in the tween layer.
     expect(
@@ -226,6 +241,8 @@ describe('reward effects', { timeout: 180_000 }, () => {
 
   it('keeps one tutorial pointer, bobbing, and hearts one for each heart gained', async () => {
     const pointer = await onStage((scene, w) => {
+      // At its own pace: sped up, a slow frame on a busy machine can take the whole bobbing at once.
+      w.fast(false);
       scene.addClickIndicator('arrow', scene.foregroundContainer, 0, 900, 'left');
       const first = scene.guide;
       scene.addClickIndicator('finger', scene.foregroundContainer, 0, 900, 'top', 0, true);
@@ -240,6 +257,7 @@ describe('reward effects', { timeout: 180_000 }, () => {
     });
     expect(pointer).toEqual({ replaced: true, key: 'ui.tutorial.finger', flipped: true, x: -110 });
     expect(await until((scene) => scene.guide.visible && scene.guide.y < 930 && 'bobbing')).toBe('bobbing');
+    await onStage((_scene, w) => w.fast(true));
     expect(await until((_scene, w) => w.played.filter((k: string) => k === 'heart').length === 3)).toBe(true);
     const swipe = await onStage((scene) => {
       scene.addSwipeIndicator(0, 1000, 200, 0);

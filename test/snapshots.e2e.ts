@@ -141,17 +141,7 @@ describe('snapshots', { timeout: 180_000 }, () => {
   it('stores one snapshot per reward and flies it into the album button', async () => {
     await startTestScene(opened.page, 'Gift', (scene: any, classes: any, w: any) => {
       w.game.loop.smoothStep = false;
-      const album = scene.addElement(classes.Button, {
-        x: -270,
-        y: 90,
-        width: 136,
-        height: 136,
-        icon: 'ui.icon.album',
-        iconOffsetY: -12,
-        disableStartEffect: true,
-      });
-      scene.rightTopContainer.add(album);
-      scene.albumButton = album;
+      classes.SceneUI.addAlbumButton(scene, { disableStartEffect: true });
     });
     const first = await inScene('Gift', (scene, w) => {
       w.snapDone = 0;

@@ -139,6 +139,7 @@ export class BaseScene extends Phaser.Scene {
 
   /** The common scene UI's buttons, where the scene built them; other features set their notice badges. */
   menuButton?: NoticeButton;
+  coinButton?: NoticeButton;
   missionButton?: NoticeButton;
   achievementButton?: NoticeButton;
   alamanacButton?: NoticeButton;
@@ -436,11 +437,6 @@ export class BaseScene extends Phaser.Scene {
 
   getSnap(...args: Parameters<Fx['getSnap']>): ReturnType<Fx['getSnap']> {
     return this.effect.getSnap(...args);
-  }
-
-  /** A toast with a title and body, or a small message box without a body. */
-  showToast(title: string, body = '', mode = '', tint = 0xfcf2c3): void {
-    console.log('showToast:', title, body, mode, tint.toString(16));
   }
 
   customEvent(name: string, nextEvent = '', dialog = ''): void {
