@@ -44,6 +44,7 @@ async function sheet(options: object): Promise<void> {
 }
 
 describe('snapshots', { timeout: 180_000 }, () => {
+  // Two full sheets of blurred and shaded layers under software rendering: minutes on a busy machine.
   it('composes every template from pictures that exist, each layer drawn, and saves the contact sheet', async () => {
     for (const [name, seed] of [
       ['first', 0],
@@ -68,7 +69,7 @@ describe('snapshots', { timeout: 180_000 }, () => {
       await saveScreenshot(opened.page, `snapshots/${name}.png`);
     }
     expect(opened.errors).toEqual([]);
-  });
+  }, 360_000);
 
   it('draws a grey layer in greys, read back from the canvas', async () => {
     await sheet({ perPage: 0 });
