@@ -250,6 +250,9 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
         )
         .setOrigin(0.5)
         .setAlign('center');
+      // A long label is narrowed to its tab rather than spilling onto the next one.
+      const room = tab.width - 20;
+      if (face.width > room) face.setScale(room / face.width);
       this.tabFaces.push(face);
     }
     this.foregroundContainer.add(this.tabFaces);
