@@ -143,4 +143,59 @@ describe('the collections', { timeout: 240_000 }, () => {
     expect(gaps()).toEqual([]);
     expect(opened.errors).toEqual([]);
   });
+
+  it('gives a player with no furniture the room pieces once, and lists the book by tab', async () => {
+    await startSceneAs(opened.page, 'Yard', buildHudStage);
+    const buyBefore = await inScene('Yard', (s) => s.storage.getLogCount('buy'));
+    await tapOn('Yard', (s) => s.inventoryButton);
+    await waitForScene(opened.page, 'Inventory');
+    await until('Inventory', (s) => !s.sys.isTransitioning() && s.cameras.main.alpha === 1);
+    await saveScreenshot(opened.page, 'collections/inventory.png');
+    // The Food tab again: the pieces are not given a second time, nor counted as purchases.
+    await tapOn('Inventory', (s) => s.foregroundContainer.getByName('tab.Food'));
+    const decos = await inScene('Inventory', (s) => s.storage.decosState.map((d: any) => [d.index, d.count]));
+    expect(decos.sort()).toEqual(
+      [
+        ['bathButter', 1],
+        ['bedVita', 1],
+        ['deskBasic', 1],
+        ['lampChoco', 1],
+        ['linenOld', 1],
+        ['wallBeige', 1],
+      ].sort(),
+    );
+    expect(await inScene('Inventory', (s) => s.storage.getLogCount('buy'))).toBe(buyBefore);
+
+    // The furniture tab shows them in colour, the room's own marked in use; a filter narrows it to one slot.
+    await tapOn('Inventory', (s) => s.foregroundContainer.getByName('tab.Deco'));
+    const cards = () =>
+      inScene('Inventory', (s) =>
+        s.itemPanel.list.map((c: any) => [c.getData('key'), c.getData('hidden'), !!c.getByName('inUse')]),
+      );
+    const all = await cards();
+    expect(
+      all
+        .filter((c: any[]) => c[2])
+        .map((c: any[]) => c[0])
+        .sort(),
+    ).toEqual(['bathButter', 'bedVita', 'deskBasic', 'lampChoco', 'linenOld', 'wallBeige'].sort());
+    expect(all.filter((c: any[]) => c[2]).every((c: any[]) => c[1] === false)).toBe(true);
+    await saveScreenshot(opened.page, 'collections/inventory-deco.png');
+    await tapOn('Inventory', (s) => s.bottomTabContainer.getByName('filter.bed'));
+    const beds = await inScene('Inventory', (s) => s.items.map((i: any) => i.subtype));
+    expect(beds.length).toBeGreaterThan(0);
+    expect(new Set(beds)).toEqual(new Set(['bed']));
+    // The active filter pressed again shows all the furniture; another tab clears the filter row.
+    await tapOn('Inventory', (s) => s.bottomTabContainer.getByName('filter.bed'));
+    expect(await inScene('Inventory', (s) => s.items.length)).toBe(all.length);
+    await tapOn('Inventory', (s) => s.foregroundContainer.getByName('tab.Cloth'));
+    const cloth = await inScene('Inventory', (s) => [
+      s.bottomTabContainer.length,
+      s.items.map((i: any) => i.subtype),
+    ]);
+    expect(cloth[0]).toBe(0);
+    expect((cloth[1] as string[]).every((t) => t === 'hat' || t === 'scarf')).toBe(true);
+    expect(gaps()).toEqual([]);
+    expect(opened.errors).toEqual([]);
+  });
 });
