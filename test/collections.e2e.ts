@@ -61,6 +61,8 @@ async function tapOn(key: string, find: (scene: any) => any): Promise<void> {
     [key, find.toString()] as const,
   );
   await opened.page.mouse.click(point.x, point.y);
+  // A player's next tap comes frames later; the game reads input once a frame.
+  await waitFrames(opened.page, 3);
 }
 
 /** Enters a collection from the yard through the hamburger menu and waits until it has arrived. */
