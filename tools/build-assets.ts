@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, mkdirSync, copyFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { mergePacks } from './lib/packs';
+import { ALWAYS_WRITTEN, mergePacks } from './lib/packs';
 
 export interface BuildContext {
   /** public/assets */
@@ -46,7 +46,7 @@ async function main(): Promise<void> {
     await mod.build(ctx);
     console.log(`assets: ${name} done in ${Date.now() - t} ms`);
   }
-  const packs = mergePacks(ctx.assetsDir);
+  const packs = mergePacks(ctx.assetsDir, ALWAYS_WRITTEN);
   console.log(`assets: packs ${packs.join(', ') || '(none)'}; ${Date.now() - started} ms in all`);
 }
 
