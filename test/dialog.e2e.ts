@@ -11,6 +11,9 @@ function buildTalkScene(scene: any, _classes: any, w: any): void {
   scene.backgroundContainer.add(scene.add.image(g.centerX, g.centerY, 'title.titleBg'));
   w.messages = [];
   scene.receive = (msg: string) => w.messages.push(msg);
+  // The scene's clock stands still, so no line finishes typing on its own between a look at the
+  // screen and the tap meant to finish it; tweens and input run on.
+  scene.time.paused = true;
 }
 
 beforeAll(async () => {
@@ -106,13 +109,7 @@ describe('a dialog from the tables', () => {
       const storage = (window as any).services.storage;
       return { coin: storage.userState.coin as number, select: storage.getHistory('select') ?? '' };
     });
-    // The scene's clock stands still while the taps go through, so no line finishes typing on its own
-    // between a look at the screen and the tap meant to finish it.
-    await page.evaluate(() => {
-      const scene = (window as any).game.scene.getScene('Talk');
-      scene.time.paused = true;
-      scene.getDialog('granny.b1');
-    });
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').getDialog('granny.b1'));
 
     const first = await dialogIn('typing');
     expect(first).toMatchObject({ title: '순이 할모니', sprite: 'npc', face: 'eye_basic' });
@@ -155,7 +152,6 @@ describe('a dialog from the tables', () => {
     );
     const after = await page.evaluate(() => {
       const w = window as any;
-      w.game.scene.getScene('Talk').time.paused = false;
       const storage = w.services.storage;
       const scene = w.game.scene.getScene('Talk');
       return {
@@ -179,12 +175,10 @@ describe('a dialog from the tables', () => {
 
   it('shows a stored name that looks like markup exactly as typed, brackets and all', async () => {
     const { page } = opened;
-    await page.evaluate(() => {
-      const scene = (window as any).game.scene.getScene('Talk');
-      scene.time.paused = false;
-      scene.getDialog('dance.c1');
-    });
-    const shown = await dialogIn('shown'); // typed out on its own, at 100 ms a character of game time
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').getDialog('dance.c1'));
+    await dialogIn('typing');
+    await tap(BOX.x, BOX.y);
+    const shown = await dialogIn('shown');
     expect(shown.text).toBe('[b]루보님도 같이 춰요!\n하나 둘, 하나 둘!');
     // Nothing in the line turned bold: the text holds no tag but the escapes of the brackets.
     const raw: string = await page.evaluate(

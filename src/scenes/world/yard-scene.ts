@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import type { ActionMode, ActionRow } from '../../core/rules/action-event';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
@@ -30,12 +30,13 @@ export class YardScene extends BaseScene {
     super('Yard');
   }
 
+  override scenePacks(): readonly PackNeedLike[] {
+    return [...super.scenePacks(), ...YARD_PACKS];
+  }
+
   override preload(): void {
-    super.preload();
     this.business.startTrace('yardLoading');
-    for (const pack of YARD_PACKS) {
-      this.load.pack(pack, `assets/json/pack-${pack.replace(/-pack$/, '')}.json`);
-    }
+    super.preload();
     // Entered again with everything in, the engine builds the scene at once: no screen to show.
     this.loading = this.load.list.size > 0 ? new YardLoading(this) : null;
   }
