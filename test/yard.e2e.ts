@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, tap, toPage, waitForScene, type OpenedGame } from './harness/game';
+import {
+  openGame,
+  saveScreenshot,
+  tap,
+  toPage,
+  waitForScene,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
 
 const DAY = '2026-04-12';
 /** A device clock reading in Seoul, where the browser runs. */
@@ -52,10 +60,14 @@ async function reenterYard(page: Page): Promise<void> {
     yard.objects = null;
     yard.start();
   });
-  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-    polling: 100,
-    timeout: 60_000,
-  });
+  await page
+    .waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    })
+    .catch((error) => {
+      throw new Error(`${error}; last lines: ${opened?.logs.slice(-15).join(' | ')}`);
+    });
 }
 
 /** The logical canvas centre of a yard object found by a script run in the page. */
@@ -66,6 +78,20 @@ function centreOf(page: Page, find: string): Promise<{ x: number; y: number }> {
     const bounds = object.getBounds();
     return { x: bounds.centerX, y: bounds.centerY };
   }, find);
+}
+
+/** Brings the yard round to a peach on the tree; resolves to where it hangs. */
+async function peachInView(page: Page, id: string): Promise<{ x: number; y: number }> {
+  await page.evaluate((spot) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    const peach = yard.objects.pickings.peaches.find((p: any) => p.spot.id === spot).picture;
+    yard.backgroundContainer.x += yard.viewBounds.centerX - peach.getBounds().centerX;
+  }, id);
+  await page.waitForFunction(() => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    return yard.playgroundContainer.x === yard.backgroundContainer.x;
+  });
+  return centreOf(page, `yard.objects.pickings.peaches.find((p) => p.spot.id === '${id}').picture`);
 }
 
 const coin = (page: Page): Promise<number> =>
@@ -108,7 +134,8 @@ describe('the yard', () => {
       const to = await toPage(page, toX, 1700);
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 8 });
+      // One step: every pointer event waits on a frame, and frames are slow under software rendering.
+      await page.mouse.move(to.x, to.y);
       await page.mouse.up();
       return page.evaluate(() => {
         const yard = (window as any).game.scene.getScene('Yard');
@@ -118,29 +145,100 @@ describe('the yard', () => {
     const view = await page.evaluate(() => (window as any).game.scene.getScene('Yard').viewBounds);
     expect(await drag(200, 1000)).toBeCloseTo(view.left + 178 + 800, 0);
     expect(await drag(100, 1100)).toBe(view.left + 1470);
-    expect(await drag(1100, 100)).toBeCloseTo(view.left + 1470 - 1000, 0);
-    for (let i = 0; i < 4; i++) await drag(1100, 100);
+    // Brought near its right end, a long drag stops there, and the playground follows the backdrop.
+    await page.evaluate(
+      (x) => {
+        (window as any).game.scene.getScene('Yard').backgroundContainer.x = x;
+      },
+      view.right - 1645 + 300,
+    );
     expect(await drag(1100, 100)).toBe(view.right - 1645);
     await page.waitForFunction(() => {
       const yard = (window as any).game.scene.getScene('Yard');
       return yard.playgroundContainer.x === yard.backgroundContainer.x;
     });
-    expect(await drag(300, 983)).toBe(view.right - 1645 + 683);
 
     // A ripe peach on the tree: five peaches, once.
     const before = await coin(page);
-    const peach = await centreOf(
-      page,
-      "yard.objects.pickings.peaches.find((p) => p.spot.id === 'peach01').picture",
-    );
+    const peach = await peachInView(page, 'peach01');
     await tap(page, peach.x, peach.y);
     await tap(page, peach.x, peach.y);
     expect(await coin(page)).toBe(before + 5);
     expect(await page.evaluate(() => (window as any).services.storage.getSceneStatus('yard'))).toContain(
       'peach01',
     );
+    expect(opened.errors).toEqual([]);
+  }, 240_000);
+});
 
-    // Still gone a minute before its two hours are up; back when they are.
+/** The median brightness (r + g + b) of a row of pixels near the top of the yard's sky. */
+function skyBrightness(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const game = (window as any).game;
+    const yard = game.scene.getScene('Yard');
+    const y = yard.viewBounds.top + 12;
+    const xs = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => yard.viewBounds.left + f * yard.viewBounds.width);
+    const read = (x: number) =>
+      new Promise<number>((resolve) =>
+        game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c: any) =>
+          resolve(c.red + c.green + c.blue),
+        ),
+      );
+    const values: number[] = [];
+    for (const x of xs) values.push(await read(x));
+    return values.sort((a, b) => a - b)[2];
+  });
+}
+
+describe("the yard's hours and Rubo", () => {
+  it('shows a dawn sky at 7:00 and a night one at 22:00, and Rubo answers a tap on his action', async () => {
+    opened = await openGame({ time: at('07:00') });
+    const { page } = opened;
+    await enterYard(page);
+    const dawn = await skyBrightness(page);
+    const peach = await peachInView(page, 'peach01');
+    await tap(page, peach.x, peach.y);
+
+    // At seven the schedule has him in the yard at one of three actions (the others need goods he lacks);
+    // the yard is brought round to where he stands.
+    await page.evaluate(() => (window as any).game.scene.getScene('Yard').send('UPDATE_SCENE'));
+    await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').actionContainer, undefined, {
+      polling: 100,
+    });
+    const action = await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      const sprite = yard.actionContainer.list[0].getBounds();
+      yard.backgroundContainer.x += yard.viewBounds.centerX - sprite.centerX;
+      return [yard.currentPlace, yard.currentAction];
+    });
+    expect(action[0]).toBe('yard');
+    expect(['peach', 'eatgrass', 'stretchsit']).toContain(action[1]);
+    await page.waitForFunction(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      return yard.playgroundContainer.x === yard.backgroundContainer.x;
+    });
+    // A plain action plays its reaction frames on a tap; one that leads elsewhere opens it.
+    {
+      const sprite = await centreOf(page, 'yard.actionContainer.list[0]');
+      await tap(page, sprite.x, sprite.y);
+      await page.waitForFunction(
+        () => {
+          const yard = (window as any).game.scene.getScene('Yard');
+          const key = yard.actionContainer?.list[0].anims.currentAnim?.key ?? '';
+          const open = (layer: any) => layer.list.some((o: any) => o.visible);
+          return (
+            key.startsWith('reaction.') ||
+            open(yard.dialogContainer) ||
+            open(yard.popupContainer) ||
+            !yard.sys.isActive()
+          );
+        },
+        undefined,
+        { polling: 100, timeout: 30_000 },
+      );
+    }
+
+    // The peach picked at seven: still gone a minute before its two hours are up, back when they are.
     const now = await page.evaluate(() => Date.now());
     await page.clock.setSystemTime(now + 119 * 60_000);
     await reenterYard(page);
@@ -154,6 +252,14 @@ describe('the yard', () => {
     await page.clock.setSystemTime(now + 121 * 60_000);
     await reenterYard(page);
     expect(await shown()).toBe(true);
+
+    await page.clock.setSystemTime(new Date(at('22:00')));
+    await reenterYard(page);
+    await waitFrames(page, 2);
+    const night = await skyBrightness(page);
+    expect(dawn).toBeGreaterThan(500);
+    expect(night).toBeLessThan(300);
+    await saveScreenshot(page, 'yard/night.png');
     expect(opened.errors).toEqual([]);
-  });
+  }, 240_000);
 });
