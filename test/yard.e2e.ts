@@ -152,7 +152,8 @@ describe('the yard', () => {
       },
       view.right - 1645 + 300,
     );
-    expect(await drag(1100, 100)).toBe(view.right - 1645);
+    // Started left of the map button, which sits at the bottom right.
+    expect(await drag(900, 100)).toBe(view.right - 1645);
     await page.waitForFunction(() => {
       const yard = (window as any).game.scene.getScene('Yard');
       return yard.playgroundContainer.x === yard.backgroundContainer.x;
@@ -217,26 +218,36 @@ describe("the yard's hours and Rubo", () => {
       const yard = (window as any).game.scene.getScene('Yard');
       return yard.playgroundContainer.x === yard.backgroundContainer.x;
     });
-    // A plain action plays its reaction frames on a tap; one that leads elsewhere opens it.
-    {
-      const sprite = await centreOf(page, 'yard.actionContainer.list[0]');
-      await tap(page, sprite.x, sprite.y);
-      await page.waitForFunction(
-        () => {
-          const yard = (window as any).game.scene.getScene('Yard');
-          const key = yard.actionContainer?.list[0].anims.currentAnim?.key ?? '';
-          const open = (layer: any) => layer.list.some((o: any) => o.visible);
-          return (
-            key.startsWith('reaction.') ||
-            open(yard.dialogContainer) ||
-            open(yard.popupContainer) ||
-            !yard.sys.isActive()
-          );
-        },
-        undefined,
-        { polling: 100, timeout: 30_000 },
+    // A tap on his sprite asks the scene what it leads to: a plain action plays its reaction frames.
+    await page.evaluate(() => {
+      const w = window as any;
+      const yard = w.game.scene.getScene('Yard');
+      const actionEvent = yard.actionEvent;
+      yard.actionEvent = function (...args: unknown[]) {
+        const tap = actionEvent.apply(this, args);
+        w.actionTap = tap.kind;
+        return tap;
+      };
+      yard.actionContainer.list[0].once(
+        'animationstart',
+        (animation: any) => (w.actionAnimation = animation.key),
       );
-    }
+    });
+    const sprite = await centreOf(page, 'yard.actionContainer.list[0]');
+    await tap(page, sprite.x, sprite.y);
+    const answer = await page
+      .waitForFunction(() => (window as any).actionTap, undefined, { polling: 100, timeout: 30_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(async (error) => {
+        const state = await page.evaluate(() => {
+          const yard = (window as any).game.scene.getScene('Yard');
+          const top = yard.input.hitTestPointer(yard.input.activePointer).map((o: any) => o.name || o.type);
+          return { top, popups: yard.popupContainer.list.length, dialogs: yard.dialogContainer.list.length };
+        });
+        throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`);
+      });
+    if (answer === 'react')
+      expect(await page.evaluate(() => (window as any).actionAnimation)).toBe('reaction.' + action[1]);
 
     // The peach picked at seven: still gone a minute before its two hours are up, back when they are.
     const now = await page.evaluate(() => Date.now());
