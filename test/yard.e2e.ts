@@ -128,7 +128,8 @@ describe('the yard', () => {
     ).toBe(false);
     await saveScreenshot(page, 'yard/day.png');
 
-    // A drag far to the right stops at the left end of the yard, one far to the left at its right end.
+    // Drags run between the HUD's bottom corners (the gift box at the left, the item and map buttons at
+    // the right), so that no press or release lands on a button.
     const drag = async (fromX: number, toX: number): Promise<number> => {
       const from = await toPage(page, fromX, 1700);
       const to = await toPage(page, toX, 1700);
@@ -142,22 +143,22 @@ describe('the yard', () => {
         return yard.backgroundContainer.x;
       });
     };
+    const placeAt = (x: number) =>
+      page.evaluate((to) => {
+        (window as any).game.scene.getScene('Yard').backgroundContainer.x = to;
+      }, x);
     const view = await page.evaluate(() => (window as any).game.scene.getScene('Yard').viewBounds);
-    expect(await drag(200, 1000)).toBeCloseTo(view.left + 178 + 800, 0);
-    expect(await drag(100, 1100)).toBe(view.left + 1470);
-    // Brought near its right end, a long drag stops there, and the playground follows the backdrop.
-    await page.evaluate(
-      (x) => {
-        (window as any).game.scene.getScene('Yard').backgroundContainer.x = x;
-      },
-      view.right - 1645 + 300,
-    );
-    // Started left of the map button, which sits at the bottom right.
-    expect(await drag(900, 100)).toBe(view.right - 1645);
+    expect(await drag(250, 850)).toBeCloseTo(view.left + 178 + 600, 0);
+    // Brought near either end, a long drag stops there; the playground follows the backdrop.
+    await placeAt(view.left + 1470 - 300);
+    expect(await drag(250, 850)).toBe(view.left + 1470);
+    await placeAt(view.right - 1645 + 300);
+    expect(await drag(850, 250)).toBe(view.right - 1645);
     await page.waitForFunction(() => {
       const yard = (window as any).game.scene.getScene('Yard');
       return yard.playgroundContainer.x === yard.backgroundContainer.x;
     });
+    expect(await page.evaluate(() => (window as any).game.scene.isActive('Yard'))).toBe(true);
 
     // A ripe peach on the tree: five peaches, once.
     const before = await coin(page);
