@@ -87,10 +87,19 @@ async function peachInView(page: Page, id: string): Promise<{ x: number; y: numb
     const peach = yard.objects.pickings.peaches.find((p: any) => p.spot.id === spot).picture;
     yard.backgroundContainer.x += yard.viewBounds.centerX - peach.getBounds().centerX;
   }, id);
-  await page.waitForFunction(() => {
-    const yard = (window as any).game.scene.getScene('Yard');
-    return yard.playgroundContainer.x === yard.backgroundContainer.x;
-  });
+  await page
+    .waitForFunction(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      return yard.playgroundContainer.x === yard.backgroundContainer.x;
+    })
+    .catch(async (error) => {
+      const state = await page.evaluate(() => {
+        const game = (window as any).game;
+        const yard = game.scene.getScene('Yard');
+        return { leaving: yard.leaving, scenes: game.scene.getScenes(true).map((s: any) => s.scene.key) };
+      });
+      throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-12).join(' | ')}`);
+    });
   return centreOf(page, `yard.objects.pickings.peaches.find((p) => p.spot.id === '${id}').picture`);
 }
 
