@@ -1,5 +1,5 @@
 import type Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
 import { PageMachine } from './story/page-machine';
 import {
@@ -14,7 +14,7 @@ import {
 import { addNameDialog, addRentDialog } from './story/intro-dialogs';
 import { INTRO, INTRO_CAPTION, type IntroPage } from './story/intro-pages';
 import type { NameField } from './story/name-field';
-import { loadStorySection, releaseStorySection } from './story/story-pack';
+import { storyPackNeed } from './story/story-pack';
 import { captionText, CAPTION_Y, PAGE_MS } from './story/story-pages';
 import { addSkipButton } from './story/skip-button';
 import {
@@ -29,7 +29,7 @@ import { plainRowText } from './story/prologue-pages';
 import { addPicture } from '../../ui/pictures';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 
-const SECTION = 'intro';
+const PACK = storyPackNeed('intro');
 const PLAIN_CAPTION: TextStyle = {
   fontFamily: 'BMJUA',
   fontSize: INTRO_CAPTION.size,
@@ -63,9 +63,12 @@ export class IntroScene extends BaseScene {
     super('Intro');
   }
 
-  override preload(): void {
-    super.preload();
-    loadStorySection(this, SECTION);
+  override scenePacks(): readonly PackNeedLike[] {
+    return [...super.scenePacks(), PACK];
+  }
+
+  override packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [PACK];
   }
 
   get currentPage(): number {
@@ -250,6 +253,5 @@ export class IntroScene extends BaseScene {
     this.closeDialog();
     this.scope?.dispose();
     this.scope = null;
-    releaseStorySection(this, SECTION);
   }
 }

@@ -1,8 +1,8 @@
 import type Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import { PageMachine, type EndCause } from './story/page-machine';
 import { PROLOGUE, PROLOGUE_PAGES, plainRowText, type ProloguePage } from './story/prologue-pages';
-import { loadStorySection, releaseStorySection } from './story/story-pack';
+import { storyPackNeed } from './story/story-pack';
 import { captionText, CAPTION_Y, PAGE_MS, prologueExit } from './story/story-pages';
 import { addSkipButton } from './story/skip-button';
 import {
@@ -14,7 +14,7 @@ import {
   takeBackgroundTaps,
 } from './story/story-stage';
 
-const SECTION = 'prologue';
+const PACK = storyPackNeed('prologue');
 
 /** The opening story: ten pages that bring Rubo from the bears' land to a human town. */
 export class PrologueScene extends BaseScene {
@@ -29,9 +29,12 @@ export class PrologueScene extends BaseScene {
     super('Prologue');
   }
 
-  override preload(): void {
-    super.preload();
-    loadStorySection(this, SECTION);
+  override scenePacks(): readonly PackNeedLike[] {
+    return [...super.scenePacks(), PACK];
+  }
+
+  override packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [PACK];
   }
 
   override preCreate(data: SceneData): void {
@@ -127,6 +130,5 @@ export class PrologueScene extends BaseScene {
     this.pages?.stop();
     this.scope?.dispose();
     this.scope = null;
-    releaseStorySection(this, SECTION);
   }
 }

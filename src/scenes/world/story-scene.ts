@@ -1,10 +1,10 @@
 import type Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import type { StoryPage } from '../../core/table/table-types';
 import { addPicture, addSprite } from '../../ui/pictures';
 import { PageMachine, type EndCause } from './story/page-machine';
 import { drawBackdrop } from './story/story-backdrop';
-import { loadStorySection, releaseStorySection, storySection } from './story/story-pack';
+import { storyPackNeed, storySection } from './story/story-pack';
 import {
   CAPTION_WRAP,
   CAPTION_Y,
@@ -37,7 +37,6 @@ export class StoryScene extends BaseScene {
   /** The pages on show and their timer. */
   pages: PageMachine | null = null;
   private scope: PageScope | null = null;
-  private section = '';
 
   constructor() {
     super('Story');
@@ -47,10 +46,13 @@ export class StoryScene extends BaseScene {
     this.storyKey = String(data.key ?? '');
   }
 
-  override preload(): void {
-    super.preload();
-    this.section = storySection(this.storyKey);
-    loadStorySection(this, this.section);
+  override scenePacks(): readonly PackNeedLike[] {
+    return [...super.scenePacks(), storyPackNeed(storySection(this.storyKey))];
+  }
+
+  /** Read as the scene is created, so it names the section this entry loaded. */
+  override packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [storyPackNeed(storySection(this.storyKey))];
   }
 
   get currentPage(): number {
@@ -66,8 +68,7 @@ export class StoryScene extends BaseScene {
     this.storyKey = String(data.key ?? '');
     this.pages?.stop();
     this.scope = null;
-    const section = this.section;
-    this.events.once('shutdown', () => this.leave(section));
+    this.events.once('shutdown', () => this.leave());
     addSkipButton(this, storySkip(this.from));
     this.audio.stopBfx();
 
@@ -175,10 +176,9 @@ export class StoryScene extends BaseScene {
     this.transition(exit.key, exit.data);
   }
 
-  private leave(section: string): void {
+  private leave(): void {
     this.pages?.stop();
     this.scope?.dispose();
     this.scope = null;
-    releaseStorySection(this, section);
   }
 }

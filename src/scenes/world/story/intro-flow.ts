@@ -27,12 +27,12 @@ export function pageAfterRent(answer: 'yes' | 'no'): number {
 }
 
 function hasText(value: string | null | undefined): value is string {
-  return typeof value === 'string' && value.trim() !== '';
+  return typeof value === 'string' && value !== '';
 }
 
 /**
  * The name the OK button stores: what was typed (cut to five characters), else the stored name, else the
- * default. A name of spaces only would be an invisible name, so it counts as none; other spaces stay.
+ * default. The name is not trimmed: spaces count as characters.
  */
 export function resolveName(typed: string, stored: string | null | undefined, fallback: string): string {
   const cut = cutName(typed);
