@@ -114,6 +114,9 @@ export class IntroScene extends BaseScene {
   }
 
   showPage(page: number): void {
+    // A dialog belongs to its page: whatever way the page is left, it goes with it.
+    this.closeDialog();
+    this.removeInput();
     this.scope?.dispose();
     const scope = new PageScope(this);
     this.scope = scope;
