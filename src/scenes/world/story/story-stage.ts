@@ -157,7 +157,11 @@ export function takeBackgroundTaps(scene: BaseScene, onRelease: () => void): voi
   background.on('pointerup', onRelease);
 }
 
-/** The page machine's clock on the scene: page timers on the scene's clock, the tap guard on the game's. */
+/**
+ * The page machine's clock on the scene: page timers on the scene's clock; the tap guard on the page's own
+ * clock, which goes on while the page timers are held and, unlike the game's frame time, does not stand
+ * still through a long frame (that would take a slow phone's taps for the second half of a double tap).
+ */
 export function sceneClock(scene: BaseScene): {
   after: (ms: number, fire: () => void) => () => void;
   now: () => number;
@@ -167,6 +171,6 @@ export function sceneClock(scene: BaseScene): {
       const event = scene.time.delayedCall(ms, fire);
       return () => event.remove(false);
     },
-    now: () => scene.game.loop.time,
+    now: () => performance.now(),
   };
 }
