@@ -5,12 +5,16 @@ import { loadFonts } from './core/page/fonts';
 import { BaseScene } from './core/scene/base-scene';
 import { SceneUI } from './ui/scene-ui';
 import { createDialogPresenter } from './ui/dialog/scene-dialog';
+import { createEffects } from './ui/effects/scene-effects';
+import { SnapMaker } from './ui/snapshot/snap-maker';
 import { installSpine } from './core/page/spine-loader';
 import { Button } from './ui/elements/button';
 import { ItemButton } from './ui/elements/item-button';
 import { Label } from './ui/elements/label';
 import { RoundGauge } from './ui/elements/round-gauge';
 import { UIElement } from './ui/elements/ui-element';
+import { CardPopup } from './ui/popups/card-popup';
+import { Popup } from './ui/popups/popup';
 import { SpineUnit } from './ui/units/spine-unit';
 import { Unit } from './ui/units/unit';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
@@ -21,12 +25,16 @@ function main(): void {
     BaseScene,
     SceneUI,
     createDialogPresenter,
+    createEffects,
+    SnapMaker,
     installSpine,
     UIElement,
     Label,
     Button,
     RoundGauge,
     ItemButton,
+    Popup,
+    CardPopup,
     Unit,
     SpineUnit,
   });
@@ -35,6 +43,7 @@ function main(): void {
     canvasScene: CANVAS_SCENE,
     popups: SceneUI,
     dialogs: createDialogPresenter,
+    effects: createEffects,
   });
   document.body.append(document.createElement('app-game'));
 }
