@@ -16,7 +16,7 @@ import { INTRO, INTRO_CAPTION, type IntroPage } from './story/intro-pages';
 import type { NameField } from './story/name-field';
 import { storyPackNeed } from './story/story-pack';
 import { captionText, CAPTION_Y, PAGE_MS } from './story/story-pages';
-import { addSkipButton } from './story/skip-button';
+import { addSkipButton } from '../../ui/scene-ui/corner-buttons';
 import {
   PageScope,
   addCaption,

@@ -4,7 +4,7 @@ import { PageMachine, type EndCause } from './story/page-machine';
 import { PROLOGUE, PROLOGUE_PAGES, plainRowText, type ProloguePage } from './story/prologue-pages';
 import { storyPackNeed } from './story/story-pack';
 import { captionText, CAPTION_Y, PAGE_MS, prologueExit } from './story/story-pages';
-import { addSkipButton } from './story/skip-button';
+import { addSkipButton } from '../../ui/scene-ui/corner-buttons';
 import {
   PageScope,
   addCaption,

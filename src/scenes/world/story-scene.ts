@@ -15,7 +15,7 @@ import {
   storyRows,
   storySkip,
 } from './story/story-pages';
-import { addSkipButton } from './story/skip-button';
+import { addSkipButton } from '../../ui/scene-ui/corner-buttons';
 import {
   PageScope,
   addCaption,
