@@ -309,7 +309,9 @@ export class BaseScene extends Phaser.Scene {
     this.postCreate({ noTransition: false });
     const pending = this.pendingSwitch;
     this.pendingSwitch = null;
-    pending?.();
+    // The engine still counts the scene as arriving until this event is over, and would drop a
+    // transition asked for now without a word: the switch waits for the scene's next update.
+    if (pending) this.events.once('update', pending);
   }
 
   transitionout(): void {}
