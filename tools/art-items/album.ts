@@ -50,7 +50,7 @@ const crown = group(
   ),
 );
 
-interface Flower {
+export interface Flower {
   petals: number;
   shape: 'round' | 'pointed' | 'long' | 'cup' | 'bell' | 'cluster' | 'puff' | 'tiny';
   color: Color;
@@ -58,7 +58,7 @@ interface Flower {
   second?: Color;
 }
 
-const flowers: Record<string, Flower> = {
+export const flowers: Record<string, Flower> = {
   pasque: { petals: 6, shape: 'pointed', color: palette.lavender, centre: palette.gold },
   rose: { petals: 8, shape: 'cup', color: palette.red },
   tulip: { petals: 3, shape: 'cup', color: palette.pink },
@@ -81,7 +81,7 @@ const flowers: Record<string, Flower> = {
   snowdrop: { petals: 0, shape: 'bell', color: '#ffffff' },
 };
 
-function bloom(fl: Flower, cx: number, cy: number, r: number): string {
+export function bloom(fl: Flower, cx: number, cy: number, r: number): string {
   const c = fl.color;
   const ring = (n: number, petal: (a: number) => string) =>
     [...Array(n).keys()].map((i) => petal((i / n) * 360)).join('');
