@@ -33,3 +33,13 @@ export function installSpine(scene: Phaser.Scene): void {
     if (loader && typeof loader.spine !== 'function') loader.spine = loadSpineEntry;
   }
 }
+
+/**
+ * The runtime's object factory is registered once, by the first plugin made, and looks for a scene's
+ * plugin under that plugin's systems key; a scene made after the install holds its plugin under the
+ * mapping alone. Binding it under the key too lets every scene make skeletons.
+ */
+export function bindSpinePlugin(scene: Phaser.Scene): void {
+  const withSpine = scene as unknown as { spine?: unknown; sys: Record<string, unknown> };
+  withSpine.sys[SPINE_PLUGIN_KEY] ??= withSpine.spine;
+}

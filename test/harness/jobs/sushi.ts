@@ -1,0 +1,39 @@
+import { moveOnFrame, pause, pressAt, readScene, type Canvas, type GameDriver } from './drive';
+
+const PRESS = { x: 570, y: 1500 };
+
+/**
+ * Sushi: on a fresh sushi it presses and holds, and lets go on the first frame on which the wasabi has
+ * grown to the outline's size (the middle of the winning band).
+ */
+export function sushiDriver(): GameDriver {
+  return {
+    scene: 'Sushi',
+    async step(canvas: Canvas) {
+      const ready = await readScene(
+        canvas.page,
+        'Sushi',
+        (scene) => !scene.state.gameOver && !scene.state.leftButtonDown,
+      );
+      if (!ready) {
+        await pause(150);
+        return;
+      }
+      await pressAt(canvas, PRESS.x, PRESS.y);
+      const let_go = await moveOnFrame(
+        canvas.page,
+        'Sushi',
+        (scene, at) => {
+          const state = scene.state;
+          if (!state.leftButtonDown) return { act: 'up', ...at };
+          return state.scaleAnswer >= state.scaleQuestion - 0.01 ? { act: 'up', ...at } : null;
+        },
+        PRESS,
+        5000,
+      );
+      // the canvas's own release went to the game; the browser's button is let go as well
+      await canvas.page.mouse.up();
+      void let_go;
+    },
+  };
+}
