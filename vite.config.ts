@@ -6,6 +6,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
+      // The share-picture and snow pages are for development and the browser tests; the game never opens them.
+      input: { main: 'index.html', canvas: 'canvas.html', snow: 'snow.html' },
       output: {
         manualChunks(id: string) {
           // The global engine must be set before the UI kit's chunk evaluates.

@@ -15,8 +15,7 @@ import { SpineUnit } from './ui/units/spine-unit';
 import { Unit } from './ui/units/unit';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
 
-async function main(): Promise<void> {
-  await loadFonts();
+function main(): void {
   // Browser tests build scenes of their own from the game's classes.
   exposeForTests('gameClasses', {
     BaseScene,
@@ -40,4 +39,15 @@ async function main(): Promise<void> {
   document.body.append(document.createElement('app-game'));
 }
 
-void main();
+// The fonts load from the start, while the engine boots; the splash waits for them before it shows any
+// text. The engine boots in a task of its own once the page has loaded, so that its start (the WebGL
+// context above all) never holds the page's load back.
+void loadFonts();
+// A message rather than a timer: a task of its own, which no faked or throttled timer can hold back.
+const boot = (): void => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = main;
+  channel.port2.postMessage(null);
+};
+if (document.readyState === 'complete') boot();
+else window.addEventListener('load', boot, { once: true });

@@ -23,6 +23,16 @@ describe('characters in the running game', () => {
     opened = await openGame({ time: '2026-04-12T10:00:00' });
     const { page, errors } = opened;
     await waitForScene(page, 'Title');
+    // The title loads the rest of the start's pictures behind itself; let it finish before it is stopped.
+    await page.waitForFunction(
+      () => {
+        const title = (window as any).game.scene.getScene('Title');
+        return title.textures.exists('ui.tv') && !title.load.isLoading();
+      },
+      undefined,
+      // some hundreds of files: on a busy machine this takes a while
+      { polling: 100, timeout: 60_000 },
+    );
 
     await page.evaluate(() => {
       const w = window as any;
@@ -176,5 +186,5 @@ describe('characters in the running game', () => {
       ['hatstraw', null, null],
       ['sunglass', 'scarfcheck', 'ear_l'],
     ]);
-  });
+  }, 120_000);
 });

@@ -7,9 +7,15 @@ beforeAll(async () => {
   opened = await openGame();
   // under a busy machine the first scenes can take a while
   await waitForScene(opened.page, 'Title', 45_000);
-  await opened.page.waitForFunction(() => (window as any).game.cache.audio.exists('bgm.game'), undefined, {
-    polling: 100,
-  });
+  // the title loads the sounds behind itself
+  await opened.page.waitForFunction(
+    () => {
+      const game = (window as any).game;
+      return game.cache.audio.exists('bgm.game') && !game.scene.getScene('Title').load.isLoading();
+    },
+    undefined,
+    { polling: 100 },
+  );
 });
 
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, toPage, waitForScene, waitFrames, type OpenedGame } from './harness/game';
 import { startTestScene } from './harness/test-scene';
 
 let opened: OpenedGame;
@@ -11,6 +11,9 @@ function buildTalkScene(scene: any, _classes: any, w: any): void {
   scene.backgroundContainer.add(scene.add.image(g.centerX, g.centerY, 'title.titleBg'));
   w.messages = [];
   scene.receive = (msg: string) => w.messages.push(msg);
+  // The scene's clock stands still, so no line finishes typing on its own between a look at the
+  // screen and the tap meant to finish it; tweens and input run on.
+  scene.time.paused = true;
 }
 
 beforeAll(async () => {
@@ -33,7 +36,10 @@ afterAll(async () => {
   await opened?.close();
 });
 
+// A line's box and choices take taps from the frame after they appear, as the engine adds new
+// interactive objects at the start of a frame: let a frame pass before each tap.
 async function tap(x: number, y: number): Promise<void> {
+  await waitFrames(opened.page, 2);
   await opened.page.mouse.click(canvas.x + x * canvas.scale, canvas.y + y * canvas.scale);
 }
 
@@ -50,34 +56,46 @@ interface Shown {
 
 /** Waits until the dialog is in `phase` (and shows `text`, when given), and reads what is on screen. */
 async function dialogIn(phase: string, text?: string): Promise<Shown> {
-  const handle = await opened.page.waitForFunction(
-    ([p, t]) => {
-      const scene = (window as any).game.scene.getScene('Talk');
-      const flow = scene.dialog.flow;
-      const shown = scene.dialogText?.getPlainText?.() ?? '';
-      if (flow.phase !== p || (t !== null && shown !== t)) return null;
-      const unit = scene.dialogSpine;
-      const slot = (name: string) => unit?.spine.skeleton.findSlot(name)?.pose.attachment?.name ?? null;
-      const layer = scene.dialogContainer.list;
-      const box = layer.find((c: any) => c.list?.some((x: any) => x.type === 'Text'));
-      return {
-        phase: flow.phase,
-        text: shown,
-        title: box?.list.find((x: any) => x.type === 'Text')?.text ?? null,
-        sprite: scene.dialogSprite,
-        hat: slot('hat'),
-        earLeft: slot('ear_l'),
-        face: slot('eye'),
-        // The choices are the UI kit's labels, in a group of their own.
-        choices: layer
-          .filter((c: any) => c.type === 'Container' && c !== box)
-          .flatMap((c: any) => c.list)
-          .filter((c: any) => c.type === 'rexLabel' && c.active && c.input?.enabled).length,
-      };
-    },
-    [phase, text ?? null] as const,
-    { polling: 100, timeout: 30_000 },
-  );
+  const handle = await opened.page
+    .waitForFunction(
+      ([p, t]) => {
+        const scene = (window as any).game.scene.getScene('Talk');
+        const flow = scene.dialog.flow;
+        const shown = scene.dialogText?.getPlainText?.() ?? '';
+        if (flow.phase !== p || (t !== null && shown !== t)) return null;
+        const unit = scene.dialogSpine;
+        const slot = (name: string) => unit?.spine.skeleton.findSlot(name)?.pose.attachment?.name ?? null;
+        const layer = scene.dialogContainer.list;
+        const box = layer.find((c: any) => c.list?.some((x: any) => x.type === 'Text'));
+        return {
+          phase: flow.phase,
+          text: shown,
+          title: box?.list.find((x: any) => x.type === 'Text')?.text ?? null,
+          sprite: scene.dialogSprite,
+          hat: slot('hat'),
+          earLeft: slot('ear_l'),
+          face: slot('eye'),
+          // The choices are the UI kit's labels, in a group of their own.
+          choices: layer
+            .filter((c: any) => c.type === 'Container' && c !== box)
+            .flatMap((c: any) => c.list)
+            .filter((c: any) => c.type === 'rexLabel' && c.active && c.input?.enabled).length,
+        };
+      },
+      [phase, text ?? null] as const,
+      { polling: 100, timeout: 30_000 },
+    )
+    .catch(async (error) => {
+      const now = await opened.page.evaluate(() => {
+        const scene = (window as any).game.scene.getScene('Talk');
+        return JSON.stringify([
+          scene.dialog.flow.phase,
+          scene.dialogText?.getPlainText?.(),
+          scene.dialogText?.text,
+        ]);
+      });
+      throw new Error(`waiting for ${phase} ${JSON.stringify(text)}; on screen ${now}: ${error}`);
+    });
   return (await handle.jsonValue()) as Shown;
 }
 

@@ -75,11 +75,12 @@ describe('first screens', () => {
     expect(await loginCount(page)).toBe(2);
     await waitForTouchText(page);
     await tap(page, 570, 1000);
-    await waitForScene(page, 'Yard');
+    // The title leaves once what it loads behind itself is in, and the yard loads its skeletons first.
+    await waitForScene(page, 'Yard', 60_000);
     expect(
       await page.evaluate(() => (window as any).services.storage.getUnlock('story') ?? ''),
     ).not.toContain('prologue');
-  });
+  }, 120_000);
 });
 
 describe('how the first screens look', () => {

@@ -152,6 +152,9 @@ describe('a second tab of the same profile', () => {
   it('says the game is open elsewhere and writes nothing; the first tab buys exactly what it can', async () => {
     const first = await open();
     await signedIn(first.page);
+    // Software WebGL draws both tabs on one thread: while the first draws its screens, the second's engine
+    // can take most of a minute to start. The first stops drawing meanwhile; its save works without frames.
+    await first.page.evaluate(() => (window as any).game.loop.sleep());
     const second = await open({ context: first.context });
     await notice(second.page, 'other-tab').waitFor({ timeout: 30_000 });
     expect(await second.page.locator('.app-alert-header').textContent()).toBe(SAVE_TEXTS.otherTab.header);
@@ -186,7 +189,7 @@ describe('a second tab of the same profile', () => {
     await signedIn(second.page);
     expect(await second.page.evaluate(() => (window as any).services.storage.userState.coin)).toBe(10);
     second.errors.length = 0;
-  });
+  }, 120_000);
 });
 
 describe('a disk that refuses writes', () => {

@@ -1,107 +1,344 @@
 /**
- * `npm run bench`: the production build in headless Chromium. Prints a table and writes
- * bench-results/bench.json: bytes before the first scene's create (gzip), time to that create,
- * frame times over 10 s of the running scene, the Chromium version and the renderer.
+ * `npm run bench`: the production build in headless Chromium, three runs, each beside a bare engine page
+ * with one picture measured in the same run (the machine's speed cancels out of the ratios). For every
+ * step (a scene entered) it reports the time to its create, the bytes loaded before it (gzip, every
+ * resource), texture memory and JS heap once it has settled, and its frame times. Prints a table and
+ * writes bench-results/bench.json.
+ *
+ * A scene is measured by adding a step to STEPS: how to reach it from the step before (a tap, say), how
+ * long to sample its frames, and when it has settled. Memory is read once it has.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
 
-const TARGETS = { jsGzipKB: 700, firstCreateMs: 2000 };
-const FRAME_SECONDS = 10;
+const RUNS = 3;
+const VIEWPORT = { width: 570, height: 960 };
 
+interface Step {
+  /** the scene whose create ends the step */
+  scene: string;
+  /** what the player does to get there from the step before (nothing: the game goes on by itself) */
+  enter?: (page: Page) => Promise<void>;
+  /** how long frame times are sampled after the scene's create */
+  settleMs: number;
+  /** a condition, as page script, that holds once the scene has settled (its background loads done) */
+  settled?: string;
+}
+
+const STEPS: Step[] = [
+  { scene: 'Splash', settleMs: 0 },
+  {
+    scene: 'Title',
+    settleMs: 5000,
+    settled: `(() => { const t = window.game.scene.getScene('Title'); return t.textures.exists('ui.tv') && !t.load.isLoading(); })()`,
+  },
+];
+
+const TARGETS = {
+  splashFrameRatio: 1.5,
+  titleCreateRatio: 3,
+  titleTextureMB: 120,
+  sceneTextureMB: 256,
+  jsBeforeFirstFrameKB: 650,
+  bytesToTitleKB: 5 * 1024,
+};
+
+interface StepResult {
+  scene: string;
+  createMs: number;
+  jsKB: number;
+  otherKB: number;
+  textureMB: number;
+  heapMB: number;
+  frameMedianMs: number | null;
+  frameP95Ms: number | null;
+}
+
+interface RunResult {
+  bareCreateMs: number;
+  splashFirstFrameMs: number;
+  splashLogosMs: number | null;
+  jsBeforeFirstFrameKB: number;
+  steps: StepResult[];
+}
+
+const gzipCache = new Map<string, number>();
 function gzipSize(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** Gzip bytes of the build's files the page had fetched by `until` (ms since navigation), JS apart. */
+async function bytesBefore(
+  page: Page,
+  base: string,
+  until: number,
+): Promise<{ jsKB: number; otherKB: number }> {
+  const urls = await page.evaluate(
+    (t) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.responseEnd <= t)
+        .map((r) => r.name),
+    until,
+  );
+  let js = 0;
+  let other = 0;
+  for (const url of [base, ...urls]) {
+    if (!url.startsWith(base)) continue;
+    const path = new URL(url).pathname;
+    const file = join('dist', path === '/' ? 'index.html' : decodeURIComponent(path));
+    try {
+      if (file.endsWith('.js')) js += gzipSize(file);
+      else other += gzipSize(file);
+    } catch {
+      // not a file of the build
+    }
+  }
+  return { jsKB: +(js / 1024).toFixed(1), otherKB: +(other / 1024).toFixed(1) };
+}
+
+function waitForMark(page: Page, name: string): Promise<number> {
+  return page
+    .waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime ?? false, name, {
+      polling: 50,
+      timeout: 90_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+// Plain scripts: the tool runner renames functions, which the page does not know.
+const TEXTURE_BYTES = `(() => {
+  const textures = window.game.textures;
+  let bytes = 0;
+  for (const key of textures.getTextureKeys())
+    for (const source of textures.get(key).source) bytes += source.width * source.height * 4;
+  return bytes;
+})()`;
+
+const FRAME_TIMES = (ms: number): string => `new Promise((resolve) => {
+  const deltas = [];
+  let last = performance.now();
+  const end = last + ${ms};
+  function step(now) {
+    deltas.push(now - last);
+    last = now;
+    if (now < end) requestAnimationFrame(step);
+    else resolve(deltas);
+  }
+  requestAnimationFrame(step);
+})`;
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return +(usedSize / 1e6).toFixed(1);
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  // Every resource counted: the browser keeps only 250 timings unless told otherwise.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  return page;
+}
+
+async function measureBare(url: string): Promise<number> {
+  const browser = await launchChromium();
+  try {
+    const page = await newPage(browser);
+    await page.goto(url);
+    return Math.round(await waitForMark(page, 'bare-create'));
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>> {
+  const browser = await launchChromium();
+  try {
+    const page = await newPage(browser);
+    // `e2e` only puts the game on the window, where the bench reads its textures.
+    await page.goto(url + '?e2e');
+    const splashFirstFrameMs = Math.round(await waitForMark(page, 'scene-first-frame:Splash'));
+    const { jsKB } = await bytesBefore(page, url, splashFirstFrameMs);
+    const steps: StepResult[] = [];
+    for (const step of STEPS) {
+      await step.enter?.(page);
+      const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
+      const bytes = await bytesBefore(page, url, createMs);
+      const frames = step.settleMs > 0 ? ((await page.evaluate(FRAME_TIMES(step.settleMs))) as number[]) : [];
+      if (step.settled)
+        await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
+      steps.push({
+        scene: step.scene,
+        createMs,
+        ...bytes,
+        textureMB: +(((await page.evaluate(TEXTURE_BYTES)) as number) / 1e6).toFixed(1),
+        heapMB: await heapMB(page),
+        frameMedianMs: frames.length ? +quantile(frames, 0.5).toFixed(1) : null,
+        frameP95Ms: frames.length ? +quantile(frames, 0.95).toFixed(1) : null,
+      });
+    }
+    const logos = await page.evaluate(() => performance.getEntriesByName('splash-logos-shown')[0]?.startTime);
+    return {
+      splashFirstFrameMs,
+      splashLogosMs: logos === undefined ? null : Math.round(logos),
+      jsBeforeFirstFrameKB: jsKB,
+      steps,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A bare engine page: the same engine, renderer and size, one picture, nothing else. */
+function writeBarePage(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  copyFileSync('node_modules/phaser/dist/phaser.min.js', join(dir, 'phaser.min.js'));
+  copyFileSync('dist/assets/images/title_titleBg.png', join(dir, 'picture.png'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><html><head><meta charset="UTF-8"><style>html,body{margin:0;height:100%}</style></head>
+<body><div id="game" style="height:100%"></div><script src="phaser.min.js"></script><script>
+new Phaser.Game({
+  type: Phaser.WEBGL, parent: 'game', transparent: true,
+  scale: { mode: Phaser.Scale.HEIGHT_CONTROLS_WIDTH, autoCenter: Phaser.Scale.CENTER_BOTH, width: 1140, height: 1920 },
+  scene: {
+    preload() { this.load.image('picture', 'picture.png'); },
+    create() { this.add.image(570, 960, 'picture'); performance.mark('bare-create'); },
+  },
+});
+</script></body></html>
+`,
+  );
+}
+
+function stats(values: number[]): { min: number; median: number } {
+  return { min: Math.min(...values), median: quantile(values, 0.5) };
 }
 
 async function main(): Promise<void> {
-  const { server, url } = await serveFolder('dist');
-  const browser = await launchChromium();
+  writeBarePage('bench-results/bare');
+  const game = await serveFolder('dist');
+  const bare = await serveFolder('bench-results/bare');
+  const runs: RunResult[] = [];
+  let chromium: string;
   try {
-    const page = await browser.newPage({ viewport: { width: 570, height: 960 } });
-    await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('scene-create:Splash').length > 0,
-      undefined,
-      {
-        polling: 50,
-        timeout: 60_000,
-      },
-    );
-    const timing = await page.evaluate(() => {
-      const create = performance.getEntriesByName('scene-create:Splash')[0].startTime;
-      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => r.responseEnd <= create)
-        .map((r) => r.name);
-      return { create, resources };
-    });
-    let jsGzip = 0;
-    let otherGzip = 0;
-    const files = [url, ...timing.resources].filter((r) => r.startsWith(url));
-    for (const resource of files) {
-      const path = new URL(resource).pathname;
-      const file = join('dist', path === '/' ? 'index.html' : decodeURIComponent(path));
-      try {
-        const size = gzipSize(file);
-        if (file.endsWith('.js')) jsGzip += size;
-        else otherGzip += size;
-      } catch {
-        // not a file of the build (a data address)
-      }
+    for (let run = 0; run < RUNS; run++) {
+      const bareCreateMs = await measureBare(bare.url);
+      const measured = await measureGame(game.url);
+      runs.push({ bareCreateMs, ...measured });
+      console.log(`bench: run ${run + 1} of ${RUNS} done`);
     }
-    // A plain script: the tool runner renames functions, which the page does not know.
-    const frames = (await page.evaluate(`new Promise((resolve) => {
-      const deltas = [];
-      let last = performance.now();
-      const end = last + ${FRAME_SECONDS * 1000};
-      function step(now) {
-        deltas.push(now - last);
-        last = now;
-        if (now < end) requestAnimationFrame(step);
-        else resolve(deltas);
-      }
-      requestAnimationFrame(step);
-    })`)) as number[];
-    const sorted = [...frames].sort((a, b) => a - b);
-    const pick = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-    const renderer = await page.evaluate(() => {
-      const canvas = document.querySelector('#game canvas') as HTMLCanvasElement | null;
-      // Asking for the kind of context the engine made returns that same context.
-      const gl = (canvas?.getContext('webgl2') ??
-        canvas?.getContext('webgl')) as WebGLRenderingContext | null;
-      const info = gl?.getExtension('WEBGL_debug_renderer_info');
-      return info && gl ? String(gl.getParameter(info.UNMASKED_RENDERER_WEBGL)) : 'unknown';
-    });
-    const result = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      renderer,
-      jsGzipKB: +(jsGzip / 1024).toFixed(1),
-      otherGzipKB: +(otherGzip / 1024).toFixed(1),
-      firstCreateMs: Math.round(timing.create),
-      frameMedianMs: +pick(0.5).toFixed(1),
-      frameP95Ms: +pick(0.95).toFixed(1),
-      frames: frames.length,
-      targets: TARGETS,
-    };
-    mkdirSync('bench-results', { recursive: true });
-    writeFileSync('bench-results/bench.json', JSON.stringify(result, null, 2) + '\n');
-    const rows: Array<[string, string, string]> = [
-      ['JavaScript before first create (gzip)', `${result.jsGzipKB} KB`, `< ${TARGETS.jsGzipKB} KB`],
-      ['Other bytes before first create (gzip)', `${result.otherGzipKB} KB`, ''],
-      ['Navigation to first create', `${result.firstCreateMs} ms`, `< ${TARGETS.firstCreateMs} ms`],
-      ['Frame time, median', `${result.frameMedianMs} ms`, ''],
-      ['Frame time, 95th percentile', `${result.frameP95Ms} ms`, ''],
-      ['Chromium', result.chromium, ''],
-      ['Renderer', result.renderer, ''],
-    ];
-    console.table(rows.map(([measure, value, target]) => ({ measure, value, target })));
-  } finally {
+    const browser = await launchChromium();
+    chromium = browser.version();
     await browser.close();
-    server.close();
+  } finally {
+    game.server.close();
+    bare.server.close();
   }
+  report(runs, chromium);
+}
+
+function report(runs: RunResult[], chromium: string): void {
+  const step = (r: RunResult, scene: string): StepResult => r.steps.find((s) => s.scene === scene)!;
+  const ratio = (a: number, b: number): number => +(a / b).toFixed(2);
+  type Row = [
+    measure: string,
+    values: number[],
+    unit: string,
+    target?: string,
+    ok?: (median: number) => boolean,
+  ];
+  const rows: Row[] = [
+    ['Bare page: first create', runs.map((r) => r.bareCreateMs), 'ms'],
+    ['Splash: first frame', runs.map((r) => r.splashFirstFrameMs), 'ms'],
+    [
+      'Splash first frame / bare create',
+      runs.map((r) => ratio(r.splashFirstFrameMs, r.bareCreateMs)),
+      'x',
+      `<= ${TARGETS.splashFrameRatio}`,
+      (m) => m <= TARGETS.splashFrameRatio,
+    ],
+    ['Splash: logos shown', runs.map((r) => r.splashLogosMs ?? NaN), 'ms'],
+    [
+      'JS before the first frame (gzip)',
+      runs.map((r) => r.jsBeforeFirstFrameKB),
+      'KB',
+      `< ${TARGETS.jsBeforeFirstFrameKB}`,
+      (m) => m < TARGETS.jsBeforeFirstFrameKB,
+    ],
+  ];
+  for (const { scene } of STEPS) {
+    const of = (pick: (s: StepResult) => number | null): number[] =>
+      runs.map((r) => pick(step(r, scene)) ?? NaN);
+    rows.push([`${scene}: create`, of((s) => s.createMs), 'ms']);
+    if (scene === 'Title')
+      rows.push([
+        'Title create / bare create',
+        runs.map((r) => ratio(step(r, 'Title').createMs, r.bareCreateMs)),
+        'x',
+        `<= ${TARGETS.titleCreateRatio}`,
+        (m) => m <= TARGETS.titleCreateRatio,
+      ]);
+    rows.push([`${scene}: JS before create (gzip)`, of((s) => s.jsKB), 'KB']);
+    const bytes = of((s) => +(s.jsKB + s.otherKB).toFixed(1));
+    if (scene === 'Title')
+      rows.push([
+        'Title: all bytes before create (gzip)',
+        bytes,
+        'KB',
+        `< ${TARGETS.bytesToTitleKB}`,
+        (m) => m < TARGETS.bytesToTitleKB,
+      ]);
+    else rows.push([`${scene}: all bytes before create (gzip)`, bytes, 'KB']);
+    const textureTarget = scene === 'Title' ? TARGETS.titleTextureMB : TARGETS.sceneTextureMB;
+    rows.push([
+      `${scene}: texture memory`,
+      of((s) => s.textureMB),
+      'MB',
+      `< ${textureTarget}`,
+      (m) => m < textureTarget,
+    ]);
+    rows.push([`${scene}: JS heap`, of((s) => s.heapMB), 'MB']);
+    if (runs[0] && step(runs[0], scene).frameMedianMs !== null) {
+      rows.push([`${scene}: frame time, median`, of((s) => s.frameMedianMs), 'ms']);
+      rows.push([`${scene}: frame time, 95th percentile`, of((s) => s.frameP95Ms), 'ms']);
+    }
+  }
+  const table = rows.map(([measure, values, unit, target, ok]) => {
+    const { min, median } = stats(values);
+    return {
+      measure,
+      runs: values.map((v) => (Number.isNaN(v) ? '-' : String(v))).join(' / '),
+      min: `${min} ${unit}`,
+      median: `${median} ${unit}`,
+      target: target ?? '',
+      met: ok ? (ok(median) ? 'yes' : 'NO') : '',
+    };
+  });
+  console.table(table);
+  console.log(`Chromium ${chromium}; ${RUNS} runs, each beside a bare engine page with one picture.`);
+  mkdirSync('bench-results', { recursive: true });
+  writeFileSync(
+    'bench-results/bench.json',
+    JSON.stringify({ date: new Date().toISOString(), chromium, targets: TARGETS, runs, table }, null, 2) +
+      '\n',
+  );
 }
 
 main().catch((error) => {

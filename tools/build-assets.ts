@@ -2,10 +2,13 @@
  * `npm run assets`: runs every generator under tools/<name>/build.ts, then writes the asset packs.
  * Each generator skips what is up to date; `--force` rebuilds everything.
  */
-import { existsSync, readdirSync, mkdirSync, copyFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { compress as woff2 } from 'wawoff2';
 import { mergePacks } from './lib/packs';
+import { closeRenderPool, openRenderPool } from './art/lib/render-pool';
 
 export interface BuildContext {
   /** public/assets */
@@ -16,25 +19,35 @@ export interface BuildContext {
 const root = resolve(import.meta.dirname, '..');
 const ctx: BuildContext = { assetsDir: join(root, 'public/assets'), force: process.argv.includes('--force') };
 
-function copyFonts(): void {
+/** The page's fonts as WOFF2, a sixth of the TrueType size; the drawing tools read the TrueType files. */
+async function writeFonts(): Promise<void> {
   const fontDir = join(ctx.assetsDir, 'font');
   mkdirSync(fontDir, { recursive: true });
   const fonts: Array<[string, string]> = [
-    ['node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf', 'BMJUA.ttf'],
-    ['node_modules/@expo-google-fonts/sniglet/400Regular/Sniglet_400Regular.ttf', 'Sniglet-Regular.ttf'],
+    ['node_modules/@expo-google-fonts/jua/400Regular/Jua_400Regular.ttf', 'BMJUA'],
+    ['node_modules/@expo-google-fonts/sniglet/400Regular/Sniglet_400Regular.ttf', 'Sniglet-Regular'],
   ];
-  for (const [from, to] of fonts) {
-    const target = join(fontDir, to);
-    if (ctx.force || !existsSync(target) || statSync(target).size !== statSync(join(root, from)).size) {
-      copyFileSync(join(root, from), target);
-    }
+  for (const [from, name] of fonts) {
+    const ttf = readFileSync(join(root, from));
+    const target = join(fontDir, name + '.woff2');
+    const stamp = join(root, '.assets-cache/stamps', `font-${name}.stamp`);
+    const hash = createHash('sha256').update(ttf).digest('hex');
+    // Earlier builds shipped the TrueType file, which the page no longer loads.
+    rmSync(join(fontDir, name + '.ttf'), { force: true });
+    if (!ctx.force && existsSync(target) && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash)
+      continue;
+    writeFileSync(target, await woff2(ttf));
+    mkdirSync(join(stamp, '..'), { recursive: true });
+    writeFileSync(stamp, hash);
   }
 }
 
 async function main(): Promise<void> {
   const started = Date.now();
   process.chdir(root);
-  copyFonts();
+  await writeFonts();
+  // Pictures are rendered and encoded on worker threads while the generators go on.
+  openRenderPool();
   const generators = readdirSync(join(root, 'tools'))
     .filter((name) => existsSync(join(root, 'tools', name, 'build.ts')))
     .sort();
@@ -46,6 +59,18 @@ async function main(): Promise<void> {
     await mod.build(ctx);
     console.log(`assets: ${name} done in ${Date.now() - t} ms`);
   }
+  const t = Date.now();
+  const pictures = await closeRenderPool();
+  if (pictures.pictures > 0) {
+    const mb = (bytes: number): string => (bytes / 1e6).toFixed(1);
+    console.log(
+      `assets: ${pictures.pictures} pictures, ${pictures.palette} in a palette, ` +
+        `${mb(pictures.drawnBytes)} MB drawn, ${mb(pictures.shippedBytes)} MB shipped; ` +
+        `${Date.now() - t} ms after the generators`,
+    );
+  }
+  for (const file of pictures.uniform)
+    console.warn(`assets: ${file} is one colour all over; draw it a few pixels wide and show it scaled up`);
   const packs = mergePacks(ctx.assetsDir);
   console.log(`assets: packs ${packs.join(', ') || '(none)'}; ${Date.now() - started} ms in all`);
 }

@@ -55,8 +55,9 @@ function step(name, command, args) {
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '--noEmit']);
-vitest('unit', []);
+// the assets come before the unit tests, so the checks of the built pictures and packs run too
 const assets = step('assets', 'npx', ['tsx', 'tools/build-assets.ts']);
+vitest('unit', []);
 const build = assets && step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 if (build) vitest('browser', ['--config', 'vitest.e2e.config.ts']);
 else failed += 1;

@@ -9,6 +9,8 @@ export interface OpenGameOptions {
   time?: string | number | Date;
   /** Extra query text, added after `e2e`. */
   query?: string;
+  /** A page of the build other than the game's own, such as "canvas.html". */
+  path?: string;
   /** Runs after the context exists and before the page loads (init scripts, routes). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>;
   viewport?: { width: number; height: number };
@@ -64,7 +66,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
   });
   if (options.time !== undefined) await page.clock.install({ time: options.time });
   await options.beforeLoad?.(page, context);
-  await page.goto(baseUrl() + '?e2e' + (options.query ? '&' + options.query : ''));
+  await page.goto(baseUrl() + (options.path ?? '') + '?e2e' + (options.query ? '&' + options.query : ''));
   return {
     browser,
     context,

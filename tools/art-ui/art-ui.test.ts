@@ -36,10 +36,11 @@ function alphaAt(img: { width: number; data: Buffer }, x: number, y: number): nu
 
 describe('the rendered files', () => {
   let root: string;
+  // Every picture of the kit is drawn here, which takes a while on a busy machine.
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'art-ui-'));
     renderAll(join(root, 'assets'), catalogue);
-  });
+  }, 60_000);
 
   it('writes every picture of every pack section at its size (sheets as whole rows of frames)', () => {
     for (const [, sections] of packSections(catalogue)) {
@@ -77,7 +78,7 @@ describe('sizes and frames the screens and widgets depend on', () => {
     ['ui.game.finish', 400, 320, 4],
     ['particle.heart', 48, 44, 2],
     ['ui.icon.skip', 190, 49, 0],
-    ['mask.dark50', 4000, 2000, 0],
+    ['mask.dark50', 4, 4, 0],
     ['common.grass', 40, 18, 3],
     ['common.flower', 48, 36, 3],
     ['common.cloud3', 280, 150, 3],
@@ -155,7 +156,7 @@ describe('sizes and frames the screens and widgets depend on', () => {
   it.each([0, 40, 50, 90])('dims by its level: mask.dark%d', (level) => {
     const img = pixels(picture('mask.dark' + level));
     expect(img.data[0]).toBe(0);
-    expect(alphaAt(img, 2000, 1000) / 255).toBeCloseTo(level / 100, 1);
+    expect(alphaAt(img, 2, 2) / 255).toBeCloseTo(level / 100, 1);
   });
 
   it.each(['ui.popup.mission.check', 'ui.popup.toast', 'ui.heart', 'ui.icon.lock'])(

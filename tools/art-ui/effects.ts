@@ -7,6 +7,9 @@ import { type Picture, pictureMaker, sheetMaker } from '../art/lib/picture-set';
 /** Levels of "mask.dark" + level that the overlay asks for; the number is the opacity in percent. */
 export const DARK_LEVELS = [0, 40, 50, 60, 70, 80, 90];
 
+/** Side of the uniform dim pictures; users set the size they show them at. */
+export const DARK_MASK_SIZE = 4;
+
 const mask = pictureMaker('mask.', 'ui');
 const particleSheet = sheetMaker('particle.', 'sprites');
 const loadingSheet = sheetMaker('loading.', 'sprites');
@@ -37,10 +40,11 @@ export const effects: Picture[] = [
       );
     }),
   ),
-  // 4000 x 2000 so the overlay covers the widest screen from (-2000, top) without scaling
+  // One colour, so a tiny texture shown at any size (the overlay shows it 4000 x 2000); drawn full
+  // size it would hold 32 MB of texture memory for each level.
   ...DARK_LEVELS.map((level) =>
-    mask('dark' + level, 4000, 2000, () =>
-      roundRect(0, 0, 4000, 2000, 0, { fill: '#000000', 'fill-opacity': level / 100 }),
+    mask('dark' + level, DARK_MASK_SIZE, DARK_MASK_SIZE, () =>
+      roundRect(0, 0, DARK_MASK_SIZE, DARK_MASK_SIZE, 0, { fill: '#000000', 'fill-opacity': level / 100 }),
     ),
   ),
 ];

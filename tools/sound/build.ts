@@ -32,7 +32,8 @@ interface SoundJob {
 const PEAK: Record<Kind, number> = { music: 0.8, ambience: 0.55, effect: 0.89, voice: 0.85 };
 /** Loudness ceiling of dense sounds, as RMS. */
 const RMS: Partial<Record<Kind, number>> = { effect: 0.22, voice: 0.2 };
-const QUALITY: Record<Kind, number> = { music: 4, ambience: 3, effect: 3, voice: 3 };
+// Fit for a phone's speaker: music keeps a little more, short effects and voices need little.
+const QUALITY: Record<Kind, number> = { music: 2, ambience: 1, effect: 1, voice: 1 };
 
 // Drawn with room to ring out, then cut where the sound has died away.
 const fromRecipe = (recipe: Recipe) => () => {

@@ -74,6 +74,8 @@ describe('lint on fixtures', () => {
     ['dialog_script.tsv', 18, '"fries.start" ends a mini-game dialog with a guide or trigger'],
     ['item.tsv', 5, 'type "toy" is not an item type'],
     ['schedule.tsv', 9, 'schedule item "rusk" is not goods'],
+    ['schedule.tsv', 10, 'the only option "tea:teacup" needs an item'],
+    ['schedule.tsv', 11, 'every option needs an item'],
     ['friend.tsv', 3, 'loved item "hatfur" cannot be given'],
     ['shop_list.tsv', 4, 'store "bank" is not a counter shop'],
     ['shop_list.tsv', 3, 'key "bakery1" is not the store, a dot and the item'],

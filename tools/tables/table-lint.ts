@@ -469,8 +469,12 @@ function checkReferences(
         fault(file, line, `place "${place}" is not room, yard, house or park`);
       const options = split(str(row, 'action'), '|');
       if (options.length === 0) fault(file, line, 'no action');
+      // A lone gated option is drawn without its gate; a list needs one option no gate can close.
       if (options.length > 1 && options.every((option) => option.includes(':'))) {
         fault(file, line, 'every option needs an item: a pick could find no candidate');
+      }
+      if (options.length === 1 && options[0].includes(':')) {
+        fault(file, line, `the only option "${options[0]}" needs an item: write it without one`);
       }
       for (const option of options) {
         const [action, item] = option.split(':');

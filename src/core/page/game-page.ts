@@ -55,6 +55,7 @@ export class GamePage extends HTMLElement {
 
   startState: StartState = 'engine';
   host: GameHost | null = null;
+  canvasHost: GameHost | null = null;
   private failed = false;
   private toldWriteFailure = false;
   /** Until the first scene after the splash is up, an uncaught error is a failed start. */
@@ -86,6 +87,8 @@ export class GamePage extends HTMLElement {
   disconnectedCallback(): void {
     this.host?.destroy();
     this.host = null;
+    this.canvasHost?.destroy();
+    this.canvasHost = null;
   }
 
   services(): Services {
@@ -195,12 +198,31 @@ export class GamePage extends HTMLElement {
     showStartFailure(error instanceof Error ? error.message : String(error), () => this.platform.reload());
   }
 
-  /** The dormant share-picture game; nothing creates it in play. */
+  /**
+   * Creates the share-picture game in the page element "canvas" (made when the document has none) and
+   * resolves with it once the canvas scene is registered. Nothing in play calls it.
+   */
+  openCanvasGame(): Promise<Phaser.Game> {
+    let element = document.getElementById('canvas');
+    if (!element) {
+      element = document.createElement('div');
+      element.id = 'canvas';
+      this.append(element);
+    }
+    this.canvasHost?.destroy();
+    const host = (this.canvasHost = new GameHost(element, this.canvasConfig));
+    return new Promise((resolve) =>
+      host.init((game) => void this.onCanvasReady(game).then(() => resolve(game))),
+    );
+  }
+
+  /** Registers the share-picture scene in the second game and starts it. */
   async onCanvasReady(game: Phaser.Game): Promise<void> {
     try {
       await this.platform.ready();
       const { key, property } = this.wiring.canvasScene;
-      game.scene.add(key, this.scenes[property], true);
+      // The base scene's create reads the services, so this scene gets them like every other one.
+      game.scene.add(key, this.scenes[property].setup(this.services(), this.wiring.popups), true);
       connectResize(game);
     } catch (error) {
       this.fail(error);

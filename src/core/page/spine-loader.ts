@@ -1,5 +1,6 @@
-import { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
 import type Phaser from 'phaser';
+import type { SpinePlugin } from '@esotericsoftware/spine-phaser-v3';
+import { provideEntryType } from '../scene/scene-packs';
 
 export const SPINE_PLUGIN_KEY = 'spine.SpinePlugin';
 
@@ -18,15 +19,24 @@ function loadSpineEntry(this: Loader, config: { key: string } | string): Loader 
   return this;
 }
 
+let runtime: Promise<typeof SpinePlugin> | undefined;
+
+/** The skeleton runtime: its own script, fetched while the splash loads rather than before the first frame. */
+function loadRuntime(): Promise<typeof SpinePlugin> {
+  runtime ??= import('@esotericsoftware/spine-phaser-v3').then((module) => module.SpinePlugin);
+  return runtime;
+}
+
 /**
- * Installs the skeleton runtime as the `spine` scene plugin of every registered scene (scenes made
- * before the install would not get it otherwise) and teaches their loaders the packs' "spine" entries.
+ * Loads the skeleton runtime and installs it as the `spine` scene plugin of every registered scene (scenes
+ * made before the install would not get it otherwise), teaching their loaders the packs' "spine" entries.
  */
-export function installSpine(scene: Phaser.Scene): void {
+export async function installSpine(scene: Phaser.Scene): Promise<void> {
+  const plugin = await loadRuntime();
   const manager = scene.plugins;
   for (const target of scene.game.scene.scenes) {
     const withSpine = target as unknown as { spine?: unknown; sys: Record<string, unknown> };
-    if (!withSpine.spine) manager.installScenePlugin(SPINE_PLUGIN_KEY, SpinePlugin, 'spine', target, true);
+    if (!withSpine.spine) manager.installScenePlugin(SPINE_PLUGIN_KEY, plugin, 'spine', target, true);
     // The runtime's object factory finds its plugin under the systems key.
     withSpine.sys[SPINE_PLUGIN_KEY] ??= withSpine.spine;
     const loader = (target.sys as unknown as { load?: Loader }).load;
@@ -43,3 +53,6 @@ export function bindSpinePlugin(scene: Phaser.Scene): void {
   const withSpine = scene as unknown as { spine?: unknown; sys: Record<string, unknown> };
   withSpine.sys[SPINE_PLUGIN_KEY] ??= withSpine.spine;
 }
+// A pack with skeletons queued where the runtime is not in yet (a scene added later, or one entered
+// before the splash had installed it) waits for the install.
+provideEntryType('spine', installSpine);

@@ -1,4 +1,5 @@
-const DAY_START_HOUR = 6;
+/** A day begins at six: the day rollover, the day sky and the small hours of the night before. */
+export const DAY_START_HOUR = 6;
 const NIGHT_START_HOUR = 20;
 
 /** "night" from 20:00 to 5:59, else "day". */

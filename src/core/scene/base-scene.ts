@@ -29,6 +29,9 @@ import { createLayout, moveEdges } from './layout';
 import { NO_DIALOGS } from './no-dialogs';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
+import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
+import type { LazyCode } from './scene-code';
+import { countFromNow, tweensOnTheClock } from './scene-clock';
 
 export type {
   DialogOptions,
@@ -40,6 +43,11 @@ export type {
   UnitLike,
 } from './contracts';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
+export type { PackNeed, PackNeedLike } from './scene-packs';
+export { lazyCode, type LazyCode } from './scene-code';
+
+/** What the Splash's packs hold, which every scene after the Title relies on. */
+export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
 
 export interface PopupRequest {
   popup?: string;
@@ -169,7 +177,47 @@ export class BaseScene extends Phaser.Scene {
     return this;
   }
 
-  preload(): void {}
+  // --- loading ---
+
+  /**
+   * The packs this scene needs before it is created: `preload` queues whatever of them the game does not
+   * hold yet, and the engine creates the scene once they are in. A scene adds its own packs to these,
+   * `[...super.scenePacks(), 'room-pack']`, or narrows a pack to the sections it shows,
+   * `{ pack: 'image-pack', only: ['ui.', 'spine.rubo'] }`.
+   */
+  scenePacks(): readonly PackNeedLike[] {
+    return SHARED_PACKS;
+  }
+
+  /** Packs large enough that their pictures and sounds are let go when the scene is left. */
+  packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [];
+  }
+
+  /** Code of its own that the scene loads on its first entry (see scene-code.ts). */
+  sceneCode(): readonly LazyCode<unknown>[] {
+    return [];
+  }
+
+  /** Queues the scene's packs and code; a scene with a `preload` of its own calls `super.preload()` first. */
+  preload(): void {
+    queuePacks(this.load, this.scenePacks());
+    this.sceneCode().forEach((code, i) => {
+      if (!code.loaded) queueTask(this.load, `code:${this.scene.key}:${i}`, () => code.load());
+    });
+  }
+
+  /** Loads packs while the scene runs, after its first frame; `whenLoaded` waits for them. */
+  loadInBackground(needs: readonly PackNeedLike[]): void {
+    queuePacks(this.load, needs);
+    if (!this.load.isLoading()) this.load.start();
+  }
+
+  /** Runs `then` once nothing is left loading on the scene's loader (at once when nothing is). */
+  whenLoaded(then: () => void): void {
+    if (this.load.isLoading()) this.load.once('complete', then);
+    else then();
+  }
 
   create(data?: SceneData): void {
     // Lets the benchmark time the way to each scene.
@@ -179,6 +227,7 @@ export class BaseScene extends Phaser.Scene {
     this.arriving = this.sys.settings.isTransition;
     this.pendingSwitch = null;
     this.cameras.main.setAlpha(1);
+    tweensOnTheClock(this);
     this.viewBounds = Utils.getViewBounds(this.scale);
     this.groundBounds = Utils.getGroundBounds(this.viewBounds);
     Object.assign(this, createLayout(this, this.viewBounds));
@@ -189,6 +238,8 @@ export class BaseScene extends Phaser.Scene {
     for (const name of SCENE_EVENTS) this.events.on(name, this[name], this);
     // The engine keeps listeners across restarts of the same scene object; drop ours when it shuts down.
     this.events.once('shutdown', this.unbindEvents, this);
+    const released = this.packsReleasedOnLeave();
+    if (released.length > 0) this.events.once('shutdown', () => releasePacks(this, released));
 
     this.debugMode = isDeveloperLevel(this.storage.userLevel);
     this.dialogAnim = null;
@@ -200,7 +251,11 @@ export class BaseScene extends Phaser.Scene {
     this.copyCurrentState();
 
     this.preCreate(data ?? {});
+    // A transition that ended while this scene was still loading its packs never reports its end here.
+    const arrivedLoading = data?.from !== undefined && data.noTransition !== true && !this.arriving;
     if (data?.noTransition === true) this.postCreate(data);
+    else if (arrivedLoading) this.postCreate({ noTransition: false });
+    countFromNow(this);
   }
 
   preCreate(_data: SceneData): void {}

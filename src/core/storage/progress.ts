@@ -218,8 +218,8 @@ export class ProgressStorage extends DeviceStateStorage {
     return Math.max(Utils.getDatestamp(this.now()), numberOr(this.state.userDate));
   }
 
-  /** A new game day. */
-  incDay(): void {
+  /** A new game day; `date` is the day's date stamp (the rollover passes the date its day began on). */
+  incDay(date = this.dayChangeDate()): void {
     const day = numberOr(this.state.userDay) + 1;
     this.transaction(() =>
       this.commit({
@@ -228,19 +228,19 @@ export class ProgressStorage extends DeviceStateStorage {
           userSeasonDay: inc(1),
           userPlay: inc(1),
           userSeasonPlay: inc(1),
-          userDate: set(this.dayChangeDate()),
+          userDate: set(date),
         },
         analytics: [{ name: 'incDay', params: { param: day } }],
       }),
     );
   }
 
-  /** A new calendar day that is not a new game day. */
-  incPlay(): void {
+  /** A new calendar day that is not a new game day; `date` as for `incDay`. */
+  incPlay(date = this.dayChangeDate()): void {
     const play = numberOr(this.state.userPlay) + 1;
     this.transaction(() =>
       this.commit({
-        user: { userPlay: inc(1), userSeasonPlay: inc(1), userDate: set(this.dayChangeDate()) },
+        user: { userPlay: inc(1), userSeasonPlay: inc(1), userDate: set(date) },
         analytics: [{ name: 'incPlay', params: { param: play } }],
       }),
     );
@@ -257,11 +257,11 @@ export class ProgressStorage extends DeviceStateStorage {
     );
   }
 
-  /** The end of the tutorial day. */
-  endZero(): void {
+  /** The end of the tutorial day; `date` as for `incDay`. */
+  endZero(date = this.dayChangeDate()): void {
     this.transaction(() =>
       this.commit({
-        user: { userDay: set(1), userSeasonDay: set(1), userDate: set(this.dayChangeDate()) },
+        user: { userDay: set(1), userSeasonDay: set(1), userDate: set(date) },
       }),
     );
   }

@@ -59,9 +59,9 @@ export class BurgerScene extends StageGameScene {
     super('burger');
   }
 
-  override gamePacks(): PackNeedLike[] {
+  override scenePacks(): readonly PackNeedLike[] {
     // The buttons and the cheering bear are the snapshot pack's, which the yard loads for the album.
-    return [...super.gamePacks(), { pack: 'album-snap', only: ['burger.'] }];
+    return [...super.scenePacks(), { pack: 'album-snap', only: ['burger.'] }];
   }
 
   override preload(): void {

@@ -1,5 +1,5 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData, type MessageArgs } from '../../core/scene/base-scene';
+import { BaseScene, type SceneData, type MessageArgs, type PackNeedLike } from '../../core/scene/base-scene';
 import type { AmbienceKey } from '../../core/audio/sound-keys';
 import { isEffectKey } from '../../core/audio/sound-keys';
 import type { MinigameName } from '../../core/rules/minigames';
@@ -8,7 +8,6 @@ import type { Button } from '../../ui/elements/button';
 import { addSprite } from '../../ui/pictures';
 import { toPhaserStyle } from '../../ui/text-style';
 import { addCloseButton } from './frame/close-button';
-import { queueGamePacks, type PackNeedLike } from './frame/game-packs';
 import {
   STAGE_GAMES,
   blinkingStar,
@@ -27,7 +26,7 @@ import {
   type StageGameValues,
 } from './stage-rules';
 
-export type { PackNeedLike } from './frame/game-packs';
+export type { PackNeedLike } from '../../core/scene/base-scene';
 
 const BAR = { color: 0xc4790d, height: 125, titleX: -380, titleMargin: 20, starHalf: 29 };
 const STAR_XS = [-182, -82, 18, 118, 218];
@@ -68,15 +67,14 @@ export abstract class StageGameScene extends BaseScene {
   }
 
   /** The packs the game shows: its own, the how-to pages of its tutorial, and what a game adds. */
-  gamePacks(): PackNeedLike[] {
-    return [packOf(this.gameKey).key, 'howto-pack'];
+  override scenePacks(): readonly PackNeedLike[] {
+    return [...super.scenePacks(), packOf(this.gameKey).key, 'howto-pack'];
   }
 
   override preload(): void {
     super.preload();
     const color = this.cameraColor();
     this.cameras.main.setBackgroundColor(color ?? 'rgba(0,0,0,0)');
-    queueGamePacks(this.load, this.gamePacks());
     // The scene object lives on between visits: every entry starts from no stars.
     this.currentStage = 0;
     this.winCount = 0;

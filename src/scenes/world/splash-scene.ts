@@ -1,14 +1,25 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { packCacheKey, queuePacks, queueTask } from '../../core/scene/scene-packs';
+import { loadFonts } from '../../core/page/fonts';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
-import { installSpine } from '../../core/page/spine-loader';
 import { showStartFailure } from '../../core/page/start-failure';
 import { GAME_HEIGHT, GAME_WIDTH } from '../../core/lib/utils';
 
 const WEB_VERSION = '20.0522.0';
 const CENTER_X = GAME_WIDTH / 2;
 const ROUTE_DELAY_MS = 1000;
+
+/**
+ * What the splash loads after its own pack: of the image and sound packs what the title shows and plays,
+ * with the tables. The title loads the rest behind itself; the skeletons come with the
+ * first scene that shows one.
+ */
+const TITLE_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', only: ['title.', 'tsv.', 'json.'] },
+  { pack: 'sound-pack', only: ['sfx.action.stretch'] },
+];
 
 const STATUS_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
@@ -29,7 +40,8 @@ export class SplashScene extends BaseScene {
   }
 
   override preload(): void {
-    installSpine(this);
+    // Lets the benchmark time the way to the first frame and to the logos.
+    this.game.events.once('postrender', () => performance.mark('scene-first-frame:Splash'));
     this.cover = this.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, 0xffffff).setOrigin(0, 0);
     this.load.on('filecomplete', (key: string) => this.onSplashFileComplete(key));
     this.load.on('progress', (progress: number) => {
@@ -40,13 +52,21 @@ export class SplashScene extends BaseScene {
       this.cover?.destroy();
       this.cover = undefined;
     });
-    (this.load as unknown as { rexWebFont?: (config: object) => void }).rexWebFont?.({
-      custom: { families: ['Sniglet-Regular', 'BMJUA'] },
-      testString: { BMJUA: '가나다ABC' },
+    // The boot files: the two fonts. The skeleton runtime, which the first screens do not show, loads
+    // behind the title.
+    queueTask(this.load, 'webfont', () => loadFonts().then(() => this.status?.updateText()));
+    // The logos come first: the rest is asked for once the splash's own list is in.
+    let asked = false;
+    const askRest = (): void => {
+      if (!asked) queuePacks(this.load, TITLE_PACKS);
+      asked = true;
+    };
+    queuePacks(this.load, ['splash-pack']);
+    if (this.cache.json.exists(packCacheKey('splash-pack'))) askRest();
+    this.load.once('filecomplete-json-' + packCacheKey('splash-pack'), askRest);
+    this.load.on('loaderror', (file: Phaser.Loader.File) => {
+      if (file.key === packCacheKey('splash-pack')) askRest();
     });
-    this.load.pack('splash-pack', 'assets/json/pack-splash.json');
-    this.load.pack('image-pack', 'assets/json/pack-image.json');
-    this.load.pack('sound-pack', 'assets/json/pack-sound.json');
   }
 
   onSplashFileComplete(key: string): void {
@@ -60,6 +80,7 @@ export class SplashScene extends BaseScene {
       this.logoTop = this.add.image(CENTER_X, GAME_HEIGHT / 2, 'loading.quorbel').setAlpha(0.2);
     } else if (key === 'loading.zeb') {
       this.logoBottom = this.add.image(CENTER_X, 1660, 'loading.zeb').setAlpha(0.2);
+      this.game.events.once('postrender', () => performance.mark('splash-logos-shown'));
     }
   }
 

@@ -1,5 +1,7 @@
 import Phaser from 'phaser';
-import { BaseScene, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { queueTask } from '../../core/scene/scene-packs';
+import { installSpine } from '../../core/page/spine-loader';
 import { gameText } from '../../core/table/game-text';
 import { toPhaserStyle, type TextStyle } from '../../ui/text-style';
 
@@ -13,6 +15,13 @@ const TOUCH_STYLE: TextStyle = {
   // White alone is lost where it crosses the house's cream wall.
   outline: { color: '#7a4a22', thickness: 10 },
 };
+
+/**
+ * What the title loads behind itself once its logo has landed, with the skeleton runtime: the rest of what the
+ * splash's packs hold but the skeletons, whose pages are large and which come with the first scene that
+ * shows one.
+ */
+const BACKGROUND_PACKS: readonly PackNeedLike[] = [{ pack: 'image-pack', except: ['spine.'] }, 'sound-pack'];
 
 /** Room left at each side of the narrowest phone's view. */
 const SIDE_MARGIN = 30;
@@ -45,6 +54,11 @@ const VERSION_STYLE: TextStyle = {
 export class TitleScene extends BaseScene {
   constructor() {
     super('Title');
+  }
+
+  /** The splash has loaded all the title shows. */
+  override scenePacks(): readonly PackNeedLike[] {
+    return [];
   }
 
   override preCreate(_data: SceneData): void {
@@ -121,6 +135,9 @@ export class TitleScene extends BaseScene {
   }
 
   private onLogoLanded(touch: Phaser.GameObjects.Text): void {
+    // The logo drops on frames of its own; the loading starts once it has landed.
+    queueTask(this.load, 'plugin.spine', () => installSpine(this));
+    this.loadInBackground(BACKGROUND_PACKS);
     this.audio.play('action.stretch');
     touch.setVisible(true);
     this.tweens.add({
@@ -135,7 +152,12 @@ export class TitleScene extends BaseScene {
     this.input.once('pointerup', () => this.leave());
   }
 
+  /** The next scene relies on what loads behind the title, so the title waits for it before it leaves. */
   private leave(): void {
+    this.whenLoaded(() => this.goOn());
+  }
+
+  private goOn(): void {
     if (this.storage.userName === null || this.storage.userName === undefined) {
       this.storage.addUnlock('story', 'prologue');
       this.transition('Prologue');

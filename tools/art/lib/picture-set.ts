@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { upToDate, writeStamp } from './cache';
 import { writePackSections, type PackFile, type PackSection } from '../../lib/packs';
-import { renderBuffer } from './render';
+import { renderBuffer, renderPngLater, renderQueue } from './render';
 import { sheetSvg } from './sheet';
 import { svg } from './svg';
 
@@ -20,7 +20,7 @@ export interface Picture {
   /** file key inside the section; the asset key is prefix + key */
   key: string;
   /** folder under public/assets */
-  folder: 'ui' | 'images' | 'sprites';
+  folder: 'ui' | 'images' | 'sprites' | 'sticker';
   /** file name when it differs from the key with dots turned into underscores */
   fileName?: string;
   /** size of the picture, or of one frame of a sheet */
@@ -70,10 +70,19 @@ export function sheetMaker(
 
 /** Renders one picture (a sheet when it has frames) to PNG bytes. */
 export function renderPicture(p: Picture): Buffer {
+  return named(p, () => renderBuffer(drawnSvg(p)));
+}
+
+/** The SVG document of one picture (a sheet when it has frames). */
+export function pictureSvg(p: Picture): string {
+  return named(p, () => drawnSvg(p));
+}
+
+// Name the picture: a stack trace from inside the renderer does not say which drawing broke.
+function named<T>(p: Picture, make: () => T): T {
   try {
-    return renderDrawn(p);
+    return make();
   } catch (error) {
-    // name the picture: a stack trace from inside the renderer does not say which drawing broke
     throw new Error(
       `cannot draw ${p.prefix}${p.key}: ${error instanceof Error ? error.message : String(error)}`,
       { cause: error },
@@ -81,15 +90,15 @@ export function renderPicture(p: Picture): Buffer {
   }
 }
 
-function renderDrawn(p: Picture): Buffer {
+function drawnSvg(p: Picture): string {
   const drawn = p.draw();
   if (p.frames !== undefined) {
     if (!Array.isArray(drawn) || drawn.length !== p.frames)
       throw new Error(`${p.prefix}${p.key}: expected ${p.frames} frames`);
-    return renderBuffer(sheetSvg(drawn, p.width, p.height, p.columns));
+    return sheetSvg(drawn, p.width, p.height, p.columns);
   }
   if (Array.isArray(drawn)) throw new Error(`${p.prefix}${p.key}: frames given for a single picture`);
-  return renderBuffer(svg(p.width, p.height, drawn));
+  return svg(p.width, p.height, drawn);
 }
 
 /** The pack sections of a picture list, grouped by pack file and prefix. */
@@ -132,16 +141,28 @@ export function duplicateKeys(pictures: Picture[]): string[] {
   return dups;
 }
 
-/** Writes every picture into `assetsDir` (public/assets); returns the files written. */
+/**
+ * Writes every picture into `assetsDir` (public/assets); returns the files written. During a build the
+ * drawings are made here and rendered on the build's worker threads (render-pool.ts).
+ */
 export function renderAll(assetsDir: string, pictures: Picture[]): string[] {
-  const written: string[] = [];
+  return writePictures(assetsDir, pictures).files;
+}
+
+/** `renderAll`, with a promise that settles once every file is written. */
+function writePictures(assetsDir: string, pictures: Picture[]): { files: string[]; done: Promise<void> } {
+  const files: string[] = [];
+  const jobs: Promise<void>[] = [];
   for (const p of pictures) {
     const out = join(assetsDir, '..', fileOf(p));
-    mkdirSync(resolve(out, '..'), { recursive: true });
-    writeFileSync(out, renderPicture(p));
-    written.push(out);
+    if (renderQueue()) jobs.push(renderPngLater(pictureSvg(p), out));
+    else {
+      mkdirSync(resolve(out, '..'), { recursive: true });
+      writeFileSync(out, renderPicture(p));
+    }
+    files.push(out);
   }
-  return written;
+  return { files, done: Promise.all(jobs).then(() => undefined) };
 }
 
 export interface PictureSet {
@@ -161,9 +182,15 @@ export function buildPictureSet(ctx: { assetsDir: string; force: boolean }, set:
   const outputs = set.pictures.map((p) => join(ctx.assetsDir, '..', fileOf(p)));
   if (!ctx.force && upToDate(set.source, set.inputs, outputs)) return;
   const started = Date.now();
-  const files = renderAll(ctx.assetsDir, set.pictures);
-  writeStamp(set.source, set.inputs);
-  console.log(`${set.source}: ${files.length} pictures in ${Date.now() - started} ms`);
+  const { files, done } = writePictures(ctx.assetsDir, set.pictures);
+  const finish = (): void => {
+    writeStamp(set.source, set.inputs);
+    console.log(`${set.source}: ${files.length} pictures in ${Date.now() - started} ms`);
+  };
+  // During a build the pictures are made on worker threads and the stamp waits for them.
+  const queue = renderQueue();
+  if (queue) queue.track(done.then(finish));
+  else finish();
 }
 
 /** The shared drawing library every picture generator draws with. */

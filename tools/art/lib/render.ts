@@ -22,9 +22,38 @@ export function renderBuffer(svgText: string, options: RenderOptions = {}): Buff
   return resvg.render().asPng();
 }
 
+/** Where `renderPng` sends its pictures while a build runs (render-pool.ts). */
+export interface RenderQueue {
+  add(svgText: string, outFile: string, options: RenderOptions): Promise<void>;
+  track(work: Promise<unknown>): void;
+}
+
+let queue: RenderQueue | null = null;
+
+export function setRenderQueue(next: RenderQueue | null): void {
+  queue = next;
+}
+
+/** The build's queue, if one is open: a caller can make the build wait for work of its own. */
+export function renderQueue(): RenderQueue | null {
+  return queue;
+}
+
+/**
+ * Writes a picture. During a build it is queued, rendered and encoded for shipping on a worker thread;
+ * the build waits for it before it ends. Otherwise it is rendered here and now, losslessly.
+ */
 export function renderPng(svgText: string, outFile: string, options: RenderOptions = {}): void {
+  // A failure is reported by the build when it closes its queue.
+  renderPngLater(svgText, outFile, options).catch(() => {});
+}
+
+/** `renderPng`, resolving once the file is written. */
+export function renderPngLater(svgText: string, outFile: string, options: RenderOptions = {}): Promise<void> {
   mkdirSync(dirname(outFile), { recursive: true });
+  if (queue) return queue.add(svgText, outFile, options);
   writeFileSync(outFile, renderBuffer(svgText, options));
+  return Promise.resolve();
 }
 
 /** Width and height of a PNG, its bytes or its file, from the header. */

@@ -195,10 +195,11 @@ export function bearBrows(kind: BrowKind): Part {
   const body = {
     normal: pair((x) => `M${x - 18} 4 Q${x} -6 ${x + 18} 4 `),
     raised: pair((x) => `M${x - 18} -6 Q${x} -18 ${x + 18} -6 `),
-    worried: pair((x, s) => `M${x - 18 * s} 8 L${x + 16 * s} -10 `),
-    angry: pair((x, s) => `M${x - 18 * s} -10 L${x + 16 * s} 10 `),
+    // the inner end (towards the nose) rises for worry and sinks for anger
+    worried: pair((x, s) => `M${x - 18 * s} -10 L${x + 16 * s} 8 `),
+    angry: pair((x, s) => `M${x - 18 * s} 10 L${x + 16 * s} -10 `),
     flat: pair((x) => `M${x - 18} 0 L${x + 18} 0 `),
-    sad: pair((x, s) => `M${x - 20 * s} 10 Q${x} -4 ${x + 18 * s} -8 `),
+    sad: pair((x, s) => `M${x - 20 * s} -8 Q${x} -4 ${x + 18 * s} 10 `),
   }[kind];
   return part(240, 60, body);
 }
