@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot } from './harness/game';
-import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs/drive';
+import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
 import { burgerDriver } from './harness/jobs/burger';
 import { corndogDriver } from './harness/jobs/corndog';
 import { friesDriver } from './harness/jobs/fries';
@@ -11,17 +11,26 @@ import { sushiDriver } from './harness/jobs/sushi';
 const BURGER_FLOOR_TOP = 1112;
 
 /**
- * Burger's stack of rigid bodies stands: once three fillings lie on the bun, ten seconds later no body
- * has sunk through the floor and every slice still lies above the one placed before it.
+ * Burger's stack of rigid bodies stands: the player stops with two fillings on the bun and an order not
+ * yet done; ten seconds later no body has sunk through the floor and every slice still lies above the
+ * one placed before it.
  */
 async function burgerStackStands(page: Page): Promise<boolean> {
-  const placed = await readScene(page, 'Burger', (scene) => scene.order?.answer.length ?? 0);
-  if (placed < 3) return false;
+  const waiting = await readScene(page, 'Burger', (scene) => {
+    const order = scene.order;
+    return (
+      !!order &&
+      !order.gameEnd &&
+      order.answer.length >= 2 &&
+      order.answer.length < order.burgerSet.item.length
+    );
+  });
+  if (!waiting) return false;
   await page.waitForTimeout(10_000);
   const stack = await readScene(page, 'Burger', (scene) =>
     scene.arrBurger.map((body: any) => ({ y: body.y, bottom: body.getBounds().bottom })),
   );
-  expect(stack.length).toBeGreaterThanOrEqual(4);
+  expect(stack.length).toBeGreaterThanOrEqual(3);
   for (const body of stack) expect(body.bottom).toBeLessThanOrEqual(BURGER_FLOOR_TOP);
   for (let i = 1; i < stack.length; i++) expect(stack[i].y).toBeLessThan(stack[i - 1].y);
   return true;

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
+import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
 
 const RUNS = 3;
 const VIEWPORT = { width: 570, height: 960 };
@@ -27,6 +28,8 @@ interface Step {
   settleMs: number;
   /** a condition, as page script, that holds once the scene has settled (its background loads done) */
   settled?: string;
+  /** a mini-game: its driver plays while the frame times are sampled */
+  play?: () => GameDriver;
 }
 
 const STEPS: Step[] = [
@@ -36,9 +39,27 @@ const STEPS: Step[] = [
     settleMs: 5000,
     settled: `(() => { const t = window.game.scene.getScene('Title'); return t.textures.exists('ui.tv') && !t.load.isLoading(); })()`,
   },
+  // each job played for a while, entered from the scene before as the yard would start it
+  ...Object.entries(JOB_DRIVERS).map(([scene, play]) => ({
+    scene,
+    enter: (page: Page) => enterFromActive(page, scene),
+    settleMs: 5000,
+    play,
+  })),
 ];
 
+/** Starts a scene from the one running, by the running scene's own transition. */
+async function enterFromActive(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => {
+    const game = (window as any).game;
+    const from = game.scene.getScenes(true).find((s: any) => !s.sys.isTransitioning());
+    from.transition(k, {});
+  }, key);
+}
+
 const TARGETS = {
+  /** a mini-game's frame median in play against the Title's */
+  playFrameRatio: 1.5,
   splashFrameRatio: 1.5,
   titleCreateRatio: 3,
   titleTextureMB: 120,
@@ -180,7 +201,14 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
       await step.enter?.(page);
       const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
       const bytes = await bytesBefore(page, url, createMs);
+      let playing: Promise<boolean> | undefined;
+      if (step.play) {
+        // past the start dialog and the tutorial, then play on while the frames are sampled
+        await readDialogs(await canvasOf(page), step.scene);
+        playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
+      }
       const frames = step.settleMs > 0 ? ((await page.evaluate(FRAME_TIMES(step.settleMs))) as number[]) : [];
+      await playing;
       if (step.settled)
         await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
       steps.push({
@@ -318,6 +346,14 @@ function report(runs: RunResult[], chromium: string): void {
     if (runs[0] && step(runs[0], scene).frameMedianMs !== null) {
       rows.push([`${scene}: frame time, median`, of((s) => s.frameMedianMs), 'ms']);
       rows.push([`${scene}: frame time, 95th percentile`, of((s) => s.frameP95Ms), 'ms']);
+      if (STEPS.find((s) => s.scene === scene)?.play)
+        rows.push([
+          `${scene}: frame median in play / Title's`,
+          runs.map((r) => ratio(step(r, scene).frameMedianMs ?? NaN, step(r, 'Title').frameMedianMs ?? NaN)),
+          'x',
+          `<= ${TARGETS.playFrameRatio}`,
+          (m) => m <= TARGETS.playFrameRatio,
+        ]);
     }
   }
   const table = rows.map(([measure, values, unit, target, ok]) => {

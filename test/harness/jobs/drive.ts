@@ -169,10 +169,12 @@ function readCover(page: Page, key: string): Promise<Cover> {
       dialog = { x: m.tx, y: m.ty };
     }
     let popup = null;
-    const shown = scene.popupContainer.list.find((p: any) => p.visible && p.active && p.closeButton);
-    if (shown?.closeButton?.active) {
-      const m = shown.closeButton.getWorldTransformMatrix();
-      popup = { x: m.tx, y: m.ty };
+    const xOf = (p: any) => p.xButton ?? p.closeButton;
+    const shown = scene.popupContainer.list.find((p: any) => p.visible && p.active && xOf(p));
+    const x = shown && xOf(shown);
+    if (x?.active && x.input?.enabled !== false) {
+      const bounds = x.getBounds();
+      popup = { x: bounds.centerX, y: bounds.centerY };
     }
     return { active: true, arriving: false, dialog, popup };
   });
@@ -219,15 +221,14 @@ export interface HandBack {
 }
 
 /**
- * Plays the game to its end with its driver: reads every dialog, closes the tutorial, and steps the
- * driver while nothing covers the game. Returns where the game went back to and with what.
+ * Plays with the driver until the game has left or `untilMs` (a `Date.now()` time) has come: reads every
+ * dialog, closes the tutorial, and steps the driver while nothing covers the game. True when the game left.
  */
-export async function playToEnd(page: Page, driver: GameDriver, timeoutMs = 240_000): Promise<HandBack> {
+export async function playUntil(page: Page, driver: GameDriver, untilMs: number): Promise<boolean> {
   const canvas = await canvasOf(page);
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
+  while (Date.now() < untilMs) {
     const cover = await readCover(page, driver.scene);
-    if (!cover.active) break;
+    if (!cover.active) return true;
     if (cover.arriving) await pause(100);
     else if (cover.dialog) await readDialogs(canvas, driver.scene);
     else if (cover.popup) {
@@ -235,7 +236,13 @@ export async function playToEnd(page: Page, driver: GameDriver, timeoutMs = 240_
       await pause(400);
     } else await driver.step(canvas);
   }
-  if (Date.now() >= until) throw new Error(`${driver.scene} did not end in ${timeoutMs} ms`);
+  return false;
+}
+
+/** Plays the game to its end with its driver; returns where the game went back to and with what. */
+export async function playToEnd(page: Page, driver: GameDriver, timeoutMs = 240_000): Promise<HandBack> {
+  if (!(await playUntil(page, driver, Date.now() + timeoutMs)))
+    throw new Error(`${driver.scene} did not end in ${timeoutMs} ms`);
   const from = await page.waitForFunction(
     (k) => {
       const scenes = (window as any).game.scene.getScenes(true) as any[];
