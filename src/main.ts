@@ -11,6 +11,8 @@ import { ItemButton } from './ui/elements/item-button';
 import { Label } from './ui/elements/label';
 import { RoundGauge } from './ui/elements/round-gauge';
 import { UIElement } from './ui/elements/ui-element';
+import { CardPopup } from './ui/popups/card-popup';
+import { Popup } from './ui/popups/popup';
 import { SpineUnit } from './ui/units/spine-unit';
 import { Unit } from './ui/units/unit';
 import { CANVAS_SCENE, SCENE_CLASSES } from './scenes/scene-list';
@@ -27,6 +29,8 @@ function main(): void {
     Button,
     RoundGauge,
     ItemButton,
+    Popup,
+    CardPopup,
     Unit,
     SpineUnit,
   });

@@ -8,7 +8,8 @@ export type SceneBuilder = (scene: any, classes: any, w: any) => void;
 
 /**
  * Starts a scene made for a test, on the game's base scene with the game's services, popups and
- * dialog presenters, in place of whatever runs (wait for "Title" first: by then every pack is loaded).
+ * dialog presenters, in place of whatever runs (wait first for "Title" and for what it loads behind
+ * itself: by then every pack is loaded).
  */
 export async function startTestScene(page: Page, key: string, build: SceneBuilder): Promise<void> {
   await page.evaluate(
@@ -29,6 +30,30 @@ export async function startTestScene(page: Page, key: string, build: SceneBuilde
       }
       const scene = new TestScene().setup(w.services, classes.SceneUI, classes.createDialogPresenter);
       w.game.scene.add(sceneKey, scene, false);
+      for (const running of w.game.scene.getScenes(true)) w.game.scene.stop(running.scene.key);
+      w.game.scene.start(sceneKey, { noTransition: true });
+    },
+    [key, build.toString()] as const,
+  );
+  await page.waitForFunction((k) => (window as any).game?.scene?.isActive(k) === true, key, {
+    polling: 100,
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Enters a registered scene of the game (one not built yet, such as "Yard") with the test's content
+ * in place of its own, so what depends on the scene's key (night colours, the lunchbox) is as in play.
+ */
+export async function startSceneAs(page: Page, key: string, build: SceneBuilder): Promise<void> {
+  await page.evaluate(
+    ([sceneKey, source]) => {
+      const w = window as any;
+      const builder = new Function('return (' + source + ')')();
+      const scene = w.game.scene.getScene(sceneKey);
+      scene.preCreate = function (this: any) {
+        builder(this, w.gameClasses, w);
+      };
       for (const running of w.game.scene.getScenes(true)) w.game.scene.stop(running.scene.key);
       w.game.scene.start(sceneKey, { noTransition: true });
     },

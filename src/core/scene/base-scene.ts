@@ -12,6 +12,7 @@ import type {
   DialogPresenter,
   DialogPresenterFactory,
   ElementLike,
+  NoticeButton,
   PopupOpener,
   ShowDialogOptions,
   UnitLike,
@@ -25,6 +26,7 @@ import {
   stackedHits,
 } from './input-dispatch';
 import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './messages';
+import { showNextPopup, type PopupRequest } from './popup-queue';
 import { createLayout, moveEdges } from './layout';
 import { NO_DIALOGS } from './no-dialogs';
 import type { Services } from './services';
@@ -38,22 +40,18 @@ export type {
   DialogPresenter,
   DialogPresenterFactory,
   ElementLike,
+  NoticeButton,
   PopupOpener,
   ShowDialogOptions,
   UnitLike,
 } from './contracts';
+export type { PopupRequest } from './popup-queue';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 export type { PackNeed, PackNeedLike } from './scene-packs';
 export { lazyCode, type LazyCode } from './scene-code';
 
 /** What the Splash's packs hold, which every scene after the Title relies on. */
 export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
-
-export interface PopupRequest {
-  popup?: string;
-  config?: Record<string, any>;
-  callback: (() => void) | null;
-}
 
 /** Transition data; the base scene writes `from` and `noTransition`, the rest belongs to the scenes. */
 export interface SceneData {
@@ -130,6 +128,16 @@ export class BaseScene extends Phaser.Scene {
   tweenContainer!: Phaser.GameObjects.Container;
 
   darkOverlay: Phaser.GameObjects.Image | undefined;
+
+  /** The common scene UI's buttons, where the scene built them; other features set their notice badges. */
+  menuButton?: NoticeButton;
+  missionButton?: NoticeButton;
+  achievementButton?: NoticeButton;
+  alamanacButton?: NoticeButton;
+  minigameButton?: NoticeButton;
+  albumButton?: NoticeButton;
+  inventoryButton?: NoticeButton;
+  lunchButton?: NoticeButton;
 
   /** Set by an accepted switch until the next entry: the scene is on its way out. */
   private leaving = false;
@@ -316,20 +324,13 @@ export class BaseScene extends Phaser.Scene {
 
   /** Shows the next queued request; popups call it again when they close, which chains the queue. */
   showPopup(callback: (() => void) | null = null): void {
-    if (callback) {
-      console.log('adding callback to popupQueue');
-      this.popupQueue.push({ callback });
-    }
-    const request = this.popupQueue.shift();
-    if (!request) return;
-    if (request.popup === 'dialog') {
-      this.send('DIALOG_START');
-      this.getDialog(request.config?.param, { showSpeaker: true, dark: true, callback: () => {} });
-    } else if (request.popup) {
-      this.popups.addPopup(request.popup, this, request.config ?? {}, request.callback);
-    } else {
-      request.callback?.();
-    }
+    showNextPopup(this.popupQueue, callback, {
+      dialog: (key) => {
+        this.send('DIALOG_START');
+        this.getDialog(key, { showSpeaker: true, dark: true, callback: () => {} });
+      },
+      popup: (name, config, popupCallback) => this.popups.addPopup(name, this, config, popupCallback),
+    });
   }
 
   clearPopup(): void {
@@ -391,6 +392,11 @@ export class BaseScene extends Phaser.Scene {
     console.warn('getSnap: no snapshot maker for', kind, param, caption, animate, dx, dy);
     callback?.();
     return null;
+  }
+
+  /** A toast with a title and body, or a small message box without a body. */
+  showToast(title: string, body = '', mode = '', tint = 0xfcf2c3): void {
+    console.log('showToast:', title, body, mode, tint.toString(16));
   }
 
   customEvent(name: string, nextEvent = '', dialog = ''): void {

@@ -31,6 +31,11 @@ export interface UnitLike {
   update?(time: number, delta: number): void;
 }
 
+/** A button that can wear a notice badge (a new achievement, snapshot or item to look at). */
+export interface NoticeButton {
+  setNotice(flag: boolean): void;
+}
+
 /** Opens popups by name in a scene's popup layer; the page wires the UI layer's opener into every scene. */
 export interface PopupOpener {
   /** Replaces the popup on screen with the named one and calls `callback` at once. */

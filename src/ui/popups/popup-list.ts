@@ -1,0 +1,51 @@
+/**
+ * Every popup name the game opens, and the class behind each one built so far. To add a popup: write
+ * its class in a file of its own here (named after the class, extending `Popup` or `CardPopup`) and
+ * add one line to `POPUP_CLASSES`. A name without a class is logged as an error when it is asked for.
+ */
+import type { BaseScene } from '../../core/scene/base-scene';
+import type { PopupBase } from './popup-base';
+import { ConfirmPopup } from './confirm-popup';
+import { ExitPopup } from './exit-popup';
+import { NoticePopup } from './notice-popup';
+
+export const POPUP_NAMES = [
+  'postbox',
+  'peach',
+  'letter',
+  'day',
+  'season',
+  'mission',
+  'diary',
+  'streak',
+  'howto',
+  'closet',
+  'delivery',
+  'lunchbox',
+  'jobresult',
+  'jobwork',
+  'item',
+  'gift',
+  'sendgift',
+  'wishitem',
+  'minigame',
+  'review',
+  'confirm',
+  'exit',
+  'notice',
+] as const;
+
+export type PopupName = (typeof POPUP_NAMES)[number];
+
+/** A popup class: built by the scene's `addElement` with the popup's options record. */
+export type PopupClass = new (scene: BaseScene, config: any) => PopupBase;
+
+export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
+  confirm: ConfirmPopup,
+  exit: ExitPopup,
+  notice: NoticePopup,
+};
+
+export function isPopupName(name: string): name is PopupName {
+  return (POPUP_NAMES as readonly string[]).includes(name);
+}
