@@ -81,12 +81,15 @@ describe('the first four jobs, each played from the yard to its end', () => {
         const back = await playToEnd(page, played, playMs);
         expect(checked).toBe(true);
         expect(back).toEqual({ scene: 'Yard', data: { from: key, star: 5 } });
-        // one play and one clear counted for this game
+        // one play and one clear counted for this game, and its how-to page shown on this first play
         const logs = await readScene(page, 'Yard', (scene) => {
           const game = scene.sys.settings.data.from.toLowerCase();
-          return [scene.storage.getLogCount('game-' + game), scene.storage.getLogCount('clear-' + game)];
+          return {
+            counts: [scene.storage.getLogCount('game-' + game), scene.storage.getLogCount('clear-' + game)],
+            howto: scene.storage.getHistory('howto'),
+          };
         });
-        expect(logs).toEqual([1, 1]);
+        expect(logs).toEqual({ counts: [1, 1], howto: key.toLowerCase() });
         expect(errors).toEqual([]);
       } finally {
         await opened.close();

@@ -6,8 +6,8 @@ import type { MinigameName } from '../../core/rules/minigames';
 import { gameText } from '../../core/table/game-text';
 import type { Button } from '../../ui/elements/button';
 import { addSprite } from '../../ui/pictures';
+import { SceneUI } from '../../ui/scene-ui';
 import { toPhaserStyle } from '../../ui/text-style';
-import { addCloseButton } from './frame/close-button';
 import {
   STAGE_GAMES,
   blinkingStar,
@@ -177,7 +177,7 @@ export abstract class StageGameScene extends BaseScene {
       this.tweens.add({ targets: star, alpha: 0.6, duration: 150, ease: 'Power1', yoyo: true, repeat: 3 });
     }
     this.rightTopContainer.removeAll(true);
-    this.closeButton = addCloseButton(this, this.from, handBack(this.gameKey, stars));
+    this.closeButton = SceneUI.addCloseButton(this, this.from, handBack(this.gameKey, stars));
   }
 
   /**
