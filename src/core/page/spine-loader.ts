@@ -44,15 +44,6 @@ export async function installSpine(scene: Phaser.Scene): Promise<void> {
   }
 }
 
-/**
- * The runtime's object factory is registered once, by the first plugin made, and looks for a scene's
- * plugin under that plugin's systems key; a scene made after the install holds its plugin under the
- * mapping alone. Binding it under the key too lets every scene make skeletons.
- */
-export function bindSpinePlugin(scene: Phaser.Scene): void {
-  const withSpine = scene as unknown as { spine?: unknown; sys: Record<string, unknown> };
-  withSpine.sys[SPINE_PLUGIN_KEY] ??= withSpine.spine;
-}
 // A pack with skeletons queued where the runtime is not in yet (a scene added later, or one entered
 // before the splash had installed it) waits for the install.
 provideEntryType('spine', installSpine);

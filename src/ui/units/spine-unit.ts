@@ -1,6 +1,6 @@
 import type { SpineGameObject } from '@esotericsoftware/spine-phaser-v3';
 import type { BaseScene } from '../../core/scene/base-scene';
-import { bindSpinePlugin, spineAtlasKey } from '../../core/page/spine-loader';
+import { spineAtlasKey } from '../../core/page/spine-loader';
 import { Utils } from '../../core/lib/utils';
 import { AnimationQueue } from './animation-queue';
 import { Unit } from './unit';
@@ -40,7 +40,6 @@ export class SpineUnit extends Unit {
     this.spineKey = options.spine || 'spine.rubo';
     if (!SpineUnit.exists(scene, this.spineKey)) throw new Error('SpineUnit: no skeleton ' + this.spineKey);
     const animation = options.animation || 'default';
-    bindSpinePlugin(scene);
     this.spine = scene.add.spine(0, 0, this.spineKey, spineAtlasKey(this.spineKey));
     for (const entry of this.spine.skeleton.data.animations) {
       this.animationDurations.set(entry.name, entry.duration * 1000);
