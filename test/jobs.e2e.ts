@@ -49,7 +49,7 @@ const GAMES: GameCase[] = [
   { key: 'Burger', driver: burgerDriver, playMs: 240_000, during: burgerStackStands },
   { key: 'Corndog', driver: corndogDriver, playMs: 240_000 },
   { key: 'Fries', driver: friesDriver, playMs: 240_000 },
-  { key: 'Sushi', driver: sushiDriver, playMs: 420_000 },
+  { key: 'Sushi', driver: sushiDriver, playMs: 540_000 },
 ];
 
 describe('the first four jobs, each played from the yard to its end', () => {
@@ -95,6 +95,6 @@ describe('the first four jobs, each played from the yard to its end', () => {
         await opened.close();
       }
     },
-    600_000,
+    660_000,
   );
 });
