@@ -5,6 +5,8 @@ import { loadFonts } from './core/page/fonts';
 import { BaseScene } from './core/scene/base-scene';
 import { SceneUI } from './ui/scene-ui';
 import { createDialogPresenter } from './ui/dialog/scene-dialog';
+import { createEffects } from './ui/effects/scene-effects';
+import { SnapMaker } from './ui/snapshot/snap-maker';
 import { installSpine } from './core/page/spine-loader';
 import { Button } from './ui/elements/button';
 import { ItemButton } from './ui/elements/item-button';
@@ -23,6 +25,8 @@ function main(): void {
     BaseScene,
     SceneUI,
     createDialogPresenter,
+    createEffects,
+    SnapMaker,
     installSpine,
     UIElement,
     Label,
@@ -39,6 +43,7 @@ function main(): void {
     canvasScene: CANVAS_SCENE,
     popups: SceneUI,
     dialogs: createDialogPresenter,
+    effects: createEffects,
   });
   document.body.append(document.createElement('app-game'));
 }

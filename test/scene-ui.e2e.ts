@@ -140,7 +140,14 @@ describe('the HUD over a world scene', { timeout: 180_000 }, () => {
 
   it('shows the newest mission and celebrates one that completed while another was newer', async () => {
     const { page } = opened;
-    await inYard((s) => {
+    await inYard((s, w) => {
+      // Every toast asked for, as its title, body and tint.
+      w.toasts = [];
+      const show = s.showToast.bind(s);
+      s.showToast = (title: string, body = '', mode = '', tint = 0) => {
+        w.toasts.push([title, body, tint.toString(16)]);
+        show(title, body, mode, tint);
+      };
       s.storage.incMissionCount('clickPeach', 0);
       s.storage.incMissionCount('lunchbox1', 0);
     });
@@ -151,9 +158,7 @@ describe('the HUD over a world scene', { timeout: 180_000 }, () => {
     await until((s) => s.hud.mission.label?.text.includes('[3/40]'));
     expect(await inYard((s) => s.hud.mission.label.text)).toBe('- 복숭아 수확하기 [3/40]\n');
     expect(await inYard((s) => s.storage.getHistory('mission'))).toBe('lunchbox1');
-    expect(opened.logs.filter((line) => line.startsWith('showToast:'))).toEqual([
-      'showToast: ★ 할일 달성 ★ 도시락 싸주기 [2/2]  ffc3cd',
-    ]);
+    expect(await inYard((_s, w) => w.toasts)).toEqual([['★ 할일 달성 ★', '도시락 싸주기 [2/2]', 'ffc3cd']]);
   });
 });
 

@@ -15,6 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
 import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
+import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 
 const RUNS = 3;
 const VIEWPORT = { width: 570, height: 960 };
@@ -265,6 +266,7 @@ async function main(): Promise<void> {
   const bare = await serveFolder('bench-results/bare');
   const runs: RunResult[] = [];
   let chromium: string;
+  let snapshots: SnapshotBench;
   try {
     for (let run = 0; run < RUNS; run++) {
       const bareCreateMs = await measureBare(bare.url);
@@ -274,15 +276,19 @@ async function main(): Promise<void> {
     }
     const browser = await launchChromium();
     chromium = browser.version();
-    await browser.close();
+    try {
+      snapshots = await benchSnapshots(browser, game.url);
+    } finally {
+      await browser.close();
+    }
   } finally {
     game.server.close();
     bare.server.close();
   }
-  report(runs, chromium);
+  report(runs, chromium, snapshots);
 }
 
-function report(runs: RunResult[], chromium: string): void {
+function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): void {
   const step = (r: RunResult, scene: string): StepResult => r.steps.find((s) => s.scene === scene)!;
   const ratio = (a: number, b: number): number => +(a / b).toFixed(2);
   type Row = [
@@ -356,6 +362,18 @@ function report(runs: RunResult[], chromium: string): void {
         ]);
     }
   }
+  // Snapshots: one run, every template composed and drawn; the album page against the page without prints.
+  rows.push(['Snapshot compose and draw, median', [snapshots.composeDrawMedianMs], 'ms']);
+  rows.push(['Snapshot compose and draw, 95th percentile', [snapshots.composeDrawP95Ms], 'ms']);
+  rows.push(['Page without prints: frame rate', [snapshots.emptyPageFps], 'fps']);
+  rows.push(['Album page of 12 prints: frame rate', [snapshots.albumFps], 'fps']);
+  rows.push([
+    'Album page: frame rate lost to the prints',
+    [snapshots.albumFrameDropPct],
+    '%',
+    `<= ${SNAPSHOT_TARGETS.albumFrameDropPct}`,
+    (m) => m <= SNAPSHOT_TARGETS.albumFrameDropPct,
+  ]);
   const table = rows.map(([measure, values, unit, target, ok]) => {
     const { min, median } = stats(values);
     return {
@@ -372,8 +390,18 @@ function report(runs: RunResult[], chromium: string): void {
   mkdirSync('bench-results', { recursive: true });
   writeFileSync(
     'bench-results/bench.json',
-    JSON.stringify({ date: new Date().toISOString(), chromium, targets: TARGETS, runs, table }, null, 2) +
-      '\n',
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        chromium,
+        targets: { ...TARGETS, ...SNAPSHOT_TARGETS },
+        runs,
+        snapshots,
+        table,
+      },
+      null,
+      2,
+    ) + '\n',
   );
 }
 

@@ -18,6 +18,7 @@ import {
 } from './scene-ui/corner-buttons';
 import { addMenuButton } from './scene-ui/menu';
 import { hasPopup, openPopup, registerPopup, type PopupFactory } from './scene-ui/open-popup';
+import { keepOnScene } from './scene-ui/scene-fields';
 
 export type { PopupFactory } from './scene-ui/open-popup';
 
@@ -109,7 +110,8 @@ export class SceneUI {
     };
     const button = scene.addElement(CoinButton, record);
     scene.leftTopContainer.add(button);
-    return button;
+    // Kept on the scene: peach rewards fly to it.
+    return keepOnScene(scene, 'coinButton', button);
   }
 
   /** The day and level badge, in developer mode only; null elsewhere. */

@@ -28,7 +28,14 @@ export async function startTestScene(page: Page, key: string, build: SceneBuilde
           builder(this, classes, w);
         }
       }
-      const scene = new TestScene().setup(w.services, classes.SceneUI, classes.createDialogPresenter);
+      const scene = new TestScene().setup(
+        w.services,
+        classes.SceneUI,
+        classes.createDialogPresenter,
+        classes.createEffects,
+      );
+      // A test may start its scene again with other content: the new one takes the old one's place.
+      if (w.game.scene.getScene(sceneKey)) w.game.scene.remove(sceneKey);
       w.game.scene.add(sceneKey, scene, false);
       for (const running of w.game.scene.getScenes(true)) w.game.scene.stop(running.scene.key);
       w.game.scene.start(sceneKey, { noTransition: true });

@@ -8,7 +8,12 @@ import { GameHost } from './game-host';
 import { makeCanvasConfig, makeGameConfig } from './game-config';
 import { AppShell, type PlatformShell } from '../platform/app-shell';
 import { Utils } from '../lib/utils';
-import type { BaseScene, DialogPresenterFactory, PopupOpener } from '../scene/base-scene';
+import type {
+  BaseScene,
+  DialogPresenterFactory,
+  EffectPresenterFactory,
+  PopupOpener,
+} from '../scene/base-scene';
 import { showStartFailure } from './start-failure';
 import { isSaveError } from '../storage/save-texts';
 import { showOtherTabNotice, showWriteFailedNotice } from './save-notices';
@@ -33,6 +38,7 @@ export interface PageWiring {
   canvasScene: SceneEntry;
   popups: PopupOpener;
   dialogs?: DialogPresenterFactory;
+  effects?: EffectPresenterFactory;
 }
 
 type SceneWithHooks = Phaser.Scene & Partial<Pick<BaseScene, 'resize' | 'back' | 'resume'>>;
@@ -134,7 +140,8 @@ export class GamePage extends HTMLElement {
     this.audio.bgmVolume = this.storage.getOption('bgm');
     this.audio.sfxVolume = this.storage.getOption('sfx');
     this.wiring.scenes.forEach(({ key, property }, index) => {
-      const scene = this.scenes[property].setup(services, this.wiring.popups, this.wiring.dialogs);
+      const { popups, dialogs, effects } = this.wiring;
+      const scene = this.scenes[property].setup(services, popups, dialogs, effects);
       game.scene.add(key, scene, index === 0);
     });
     this.endWatchOnFirstScene(game);

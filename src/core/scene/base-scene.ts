@@ -11,6 +11,8 @@ import type {
   DialogOptions,
   DialogPresenter,
   DialogPresenterFactory,
+  EffectPresenter,
+  EffectPresenterFactory,
   ElementLike,
   NoticeButton,
   PopupOpener,
@@ -29,6 +31,7 @@ import type { MessageArgs, MessageName, SceneMessage, SendArgs } from './message
 import { showNextPopup, type PopupRequest } from './popup-queue';
 import { createLayout, moveEdges } from './layout';
 import { NO_DIALOGS } from './no-dialogs';
+import { NO_EFFECTS } from './no-effects';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
@@ -39,6 +42,8 @@ export type {
   DialogOptions,
   DialogPresenter,
   DialogPresenterFactory,
+  EffectPresenter,
+  EffectPresenterFactory,
   ElementLike,
   NoticeButton,
   PopupOpener,
@@ -67,6 +72,8 @@ const NO_POPUPS: PopupOpener = {
     return null;
   },
 };
+
+type Fx = EffectPresenter;
 
 /** The engine's pointer and scene events each scene handles, by the name of their handler. */
 const INPUT_EVENTS = [
@@ -98,6 +105,7 @@ export class BaseScene extends Phaser.Scene {
   business: BusinessService = null!;
   popups: PopupOpener = NO_POPUPS;
   dialogs: DialogPresenterFactory = NO_DIALOGS;
+  effects: EffectPresenterFactory = NO_EFFECTS;
 
   msgs: SceneMessage[] = [];
   elements: ElementLike[] = [];
@@ -131,6 +139,7 @@ export class BaseScene extends Phaser.Scene {
 
   /** The common scene UI's buttons, where the scene built them; other features set their notice badges. */
   menuButton?: NoticeButton;
+  coinButton?: NoticeButton;
   missionButton?: NoticeButton;
   achievementButton?: NoticeButton;
   alamanacButton?: NoticeButton;
@@ -153,6 +162,12 @@ export class BaseScene extends Phaser.Scene {
   /** The dialog's typing text while a line is on screen. */
   dialogText: unknown = null;
   private dialogPresenter: DialogPresenter | null = null;
+  private effectPresenter: EffectPresenter | null = null;
+
+  /** The tutorial pointer on screen and its movement; the zoom of the last snapshot, for a caller to start. */
+  guide: Phaser.GameObjects.Image | Phaser.GameObjects.Container | null = null;
+  guideTween: Phaser.Tweens.Tween | null = null;
+  queueTween: Phaser.Tweens.Tween | null = null;
 
   currentScene = '';
   currentPlay = 1;
@@ -175,13 +190,19 @@ export class BaseScene extends Phaser.Scene {
    * Keeps the services, the popup opener and the dialog presenters' maker, and returns the scene itself,
    * so the page can register the result.
    */
-  setup(services: Services, popups: PopupOpener, dialogs: DialogPresenterFactory = NO_DIALOGS): this {
+  setup(
+    services: Services,
+    popups: PopupOpener,
+    dialogs: DialogPresenterFactory = NO_DIALOGS,
+    effects: EffectPresenterFactory = NO_EFFECTS,
+  ): this {
     this.audio = services.audio;
     this.table = services.table;
     this.storage = services.storage;
     this.business = services.business;
     this.popups = popups;
     this.dialogs = dialogs;
+    this.effects = effects;
     return this;
   }
 
@@ -256,6 +277,8 @@ export class BaseScene extends Phaser.Scene {
     this.dialogText = null;
     // A presenter over this entry's layers; the last entry's went with its containers.
     this.dialogPresenter = null;
+    this.effectPresenter = null;
+    this.guide = this.guideTween = this.queueTween = null;
     this.copyCurrentState();
 
     this.preCreate(data ?? {});
@@ -365,46 +388,68 @@ export class BaseScene extends Phaser.Scene {
     this.dialog.setEmotion(unit, key, note);
   }
 
-  // --- what rewards and events show; each effect or rule replaces its line here ---
+  // --- reward effects, toasts, pointers and snapshots: the UI layer's presenter, one per scene entry ---
 
-  /** Shows peaches that were already credited flying to the coin button, then calls back. */
-  getPeachEffect(amount: number, caption = '', callback: (() => void) | null = null): void {
-    console.log('getPeachEffect:', amount, caption);
-    callback?.();
+  // The presenter holds each effect's defaults and its description (contracts.ts).
+  get effect(): EffectPresenter {
+    return (this.effectPresenter ??= this.effects(this));
   }
 
-  /** Shows an item that was already stored flying to the inventory, then calls back. */
-  getItem(key: string, caption = '', box = true, scale = 1, callback: (() => void) | null = null): void {
-    console.log('getItem:', key, caption, box, scale);
-    callback?.();
+  getPeachEffect(...args: Parameters<Fx['getPeachEffect']>): ReturnType<Fx['getPeachEffect']> {
+    return this.effect.getPeachEffect(...args);
   }
 
-  /** Composes, stores and shows a snapshot, then calls back. */
-  getSnap(
-    kind = '',
-    param = '',
-    caption = '',
-    animate = true,
-    dx = 0,
-    dy = 0,
-    callback: (() => void) | null = null,
-  ): unknown {
-    console.warn('getSnap: no snapshot maker for', kind, param, caption, animate, dx, dy);
-    callback?.();
-    return null;
+  addPeachTween(...args: Parameters<Fx['addPeachTween']>): ReturnType<Fx['addPeachTween']> {
+    return this.effect.addPeachTween(...args);
   }
 
-  /** A toast with a title and body, or a small message box without a body. */
-  showToast(title: string, body = '', mode = '', tint = 0xfcf2c3): void {
-    console.log('showToast:', title, body, mode, tint.toString(16));
+  getItem(...args: Parameters<Fx['getItem']>): ReturnType<Fx['getItem']> {
+    return this.effect.getItem(...args);
+  }
+
+  addEffectHeart(...args: Parameters<Fx['addEffectHeart']>): ReturnType<Fx['addEffectHeart']> {
+    return this.effect.addEffectHeart(...args);
+  }
+
+  addParticle(...args: Parameters<Fx['addParticle']>): ReturnType<Fx['addParticle']> {
+    return this.effect.addParticle(...args);
+  }
+
+  addClickIndicator(...args: Parameters<Fx['addClickIndicator']>): ReturnType<Fx['addClickIndicator']> {
+    return this.effect.addClickIndicator(...args);
+  }
+
+  addSwipeIndicator(...args: Parameters<Fx['addSwipeIndicator']>): ReturnType<Fx['addSwipeIndicator']> {
+    return this.effect.addSwipeIndicator(...args);
+  }
+
+  showToast(...args: Parameters<Fx['showToast']>): ReturnType<Fx['showToast']> {
+    return this.effect.showToast(...args);
+  }
+
+  displayTouchToStart(...args: Parameters<Fx['displayTouchToStart']>): ReturnType<Fx['displayTouchToStart']> {
+    return this.effect.displayTouchToStart(...args);
+  }
+
+  displayLoading(...args: Parameters<Fx['displayLoading']>): ReturnType<Fx['displayLoading']> {
+    return this.effect.displayLoading(...args);
+  }
+
+  getSnap(...args: Parameters<Fx['getSnap']>): ReturnType<Fx['getSnap']> {
+    return this.effect.getSnap(...args);
   }
 
   customEvent(name: string, nextEvent = '', dialog = ''): void {
     console.warn('customEvent: no custom event', name, nextEvent, dialog);
   }
 
+  /** Counts one action (plus extra); a count that reaches the next achievement level shows its toast. */
   countLog(type: string, param = '', extra = 0): number {
-    return this.storage.countLog(type, param, extra);
+    const before = this.storage.getLogCount(type);
+    const count = this.storage.countLog(type, param, extra);
+    const reached = this.storage.getReachedAchievement(type, before, count);
+    if (reached) this.effect.showAchievementToast(reached);
+    return count;
   }
 
   addDarkAlpha(

@@ -98,3 +98,54 @@ export interface DialogPresenter {
 }
 
 export type DialogPresenterFactory = (scene: BaseScene) => DialogPresenter;
+
+/** Where a tutorial pointer bobs toward. */
+export type PointerDirection = 'left' | 'right' | 'top' | 'bottom' | string;
+
+/**
+ * The reward effects, toasts, pointers and snapshots of one scene (built by the UI layer). Rewards are
+ * credited by whoever grants them; an effect only shows what was credited, so leaving the scene while it
+ * plays loses nothing. `addPeachTween` is the one that pays as it flies.
+ */
+export interface EffectPresenter {
+  /** Shows peaches already credited: the reward animation, then the flight to the coin button, then the callback. */
+  getPeachEffect(amount: number, caption?: string, callback?: (() => void) | null): void;
+  /**
+   * Credits the peaches at once and flies them to the coin button. Resolves true once the credit is
+   * stored, false (logged, no icons) when it was refused; it never rejects, so callers may ignore it.
+   */
+  addPeachTween(amount: number): Promise<boolean>;
+  /** Shows an item (or a picture key) already stored growing and flying to the inventory, then calls back. */
+  getItem(key: string, caption?: string, box?: boolean, scale?: number, callback?: (() => void) | null): void;
+  /** Hearts for a friend's last change of heart. */
+  addEffectHeart(friend: string, x?: number, y?: number): void;
+  addParticle(x: number, y: number, count?: number): void;
+  addClickIndicator(
+    kind?: string,
+    layer?: Phaser.GameObjects.Container,
+    x?: number,
+    y?: number,
+    direction?: PointerDirection,
+    rotation?: number,
+    flip?: boolean,
+    delay?: number,
+  ): void;
+  addSwipeIndicator(x?: number, y?: number, dx?: number, dy?: number): void;
+  showToast(title: string, body?: string, mode?: string, tint?: number): void;
+  /** The toast of an achievement level a count has just reached, and the notice badges it sets. */
+  showAchievementToast(reached: { level: number; text: string }): void;
+  displayTouchToStart(callback: () => void): void;
+  displayLoading(): void;
+  /** Composes a snapshot, stores it once and shows it (or prepares its zoom); returns the photo. */
+  getSnap(
+    kind?: string,
+    param?: string,
+    caption?: string,
+    animate?: boolean,
+    dx?: number,
+    dy?: number,
+    callback?: (() => void) | null,
+  ): Record<string, string> | null;
+}
+
+export type EffectPresenterFactory = (scene: BaseScene) => EffectPresenter;

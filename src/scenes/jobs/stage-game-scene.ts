@@ -31,7 +31,6 @@ export type { PackNeedLike } from '../../core/scene/base-scene';
 const BAR = { color: 0xc4790d, height: 125, titleX: -380, titleMargin: 20, starHalf: 29 };
 const STAR_XS = [-182, -82, 18, 118, 218];
 const TITLE_STYLE = toPhaserStyle({ fontFamily: 'BMJUA', fontSize: 55, color: '#ffffff', padding: 6 });
-const VEIL_STYLE = toPhaserStyle({ fontFamily: 'BMJUA', fontSize: 55, color: '#ffffff', align: 'center' });
 
 type PointerHandler = (pointer: Phaser.Input.Pointer) => void;
 
@@ -225,29 +224,6 @@ export abstract class StageGameScene extends BaseScene {
   private listenScreen(event: string, handler: PointerHandler): void {
     this.input.on(event, handler);
     this.events.once('shutdown', () => this.input.off(event, handler));
-  }
-
-  /**
-   * The touch-to-start veil of the stage games: black at half alpha over the ground under the status
-   * bar and the close button; its first press removes it and starts the stage.
-   */
-  displayTouchToStart(callback: () => void): void {
-    const ground = this.groundBounds;
-    const depth = 0.5;
-    const veil = this.add
-      .rectangle(0, ground.top, this.scale.width, ground.height, 0x000000, 0.5)
-      .setOrigin(0, 0)
-      .setDepth(depth)
-      .setInteractive();
-    const text = this.add
-      .text(this.scale.width / 2, ground.centerY + 200, gameText(this.table, 'TITLE_TOUCHSTART'), VEIL_STYLE)
-      .setOrigin(0.5)
-      .setDepth(depth);
-    veil.once('pointerdown', () => {
-      veil.destroy();
-      text.destroy();
-      callback();
-    });
   }
 
   /** Plays an effect named in the frame's table; a name that is no sound is logged and skipped. */

@@ -13,11 +13,9 @@ import { emotionChanges, ruboWear, type SlotChange } from './dialog-rules';
 import { DialogView } from './dialog-view';
 import { payReward, type RewardHost } from './reward-payer';
 
-/** Layers and pointers that later features add to some scenes; the dialog hides or dims them while it is up. */
+/** The action layer some scenes add; the dialog hides it, and dims the tutorial pointer, while it is up. */
 type SceneExtras = BaseScene & {
   actionContainer?: Phaser.GameObjects.Container;
-  guide?: Phaser.GameObjects.Components.Alpha;
-  guideTween?: Phaser.Tweens.Tween | null;
 };
 
 interface Wearer {

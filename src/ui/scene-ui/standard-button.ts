@@ -18,6 +18,7 @@ export const STANDARD_BUTTON: ButtonOptions = {
 /** Where a button built by the common scene UI keeps itself on its scene, for other features' notice badges. */
 export type SceneButtonField =
   | 'menuButton'
+  | 'coinButton'
   | 'missionButton'
   | 'achievementButton'
   | 'alamanacButton'

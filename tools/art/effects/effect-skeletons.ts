@@ -62,9 +62,18 @@ function addSparks(
   });
 }
 
+/**
+ * Where each effect's picture sits above its skeleton's origin: the game places the skeletons under the
+ * caption plate (the burst 388 or 438 below the middle, the letter 200, the box 438), so the burst
+ * lights up the received thing, the letter stands clear above the plate and the box just over it.
+ */
+const BURST_Y = 300;
+const MAIL_Y = 80;
+const BOX_Y = 258;
+
 export function buildItemEffect(): SkeletonBuilder {
   const s = new SkeletonBuilder('item_effect');
-  s.bone('burst', 'root').bone('ray', 'burst').bone('glow', 'burst');
+  s.bone('burst', 'root', { y: BURST_Y }).bone('ray', 'burst').bone('glow', 'burst');
   s.region('rays', rays(14, 320));
   s.region('glow', glow(190));
   s.slot('rays', 'ray', 'rays').slot('glow', 'glow', 'glow');
@@ -103,7 +112,7 @@ export function buildItemEffect(): SkeletonBuilder {
 
 export function buildPeachMail(): SkeletonBuilder {
   const s = new SkeletonBuilder('getpeach_mail');
-  s.bone('mail', 'root')
+  s.bone('mail', 'root', { y: MAIL_Y })
     .bone('flap', 'mail', { y: 110 })
     .bone('peach', 'mail', { y: 0 })
     .bone('glow', 'mail', { y: 60 });
@@ -123,9 +132,9 @@ export function buildPeachMail(): SkeletonBuilder {
     .attach('default', 'back', 'envelope_back', 'envelope_back')
     .attach('default', 'peach', 'peach', 'peach')
     .attach('default', 'front', 'envelope_front', 'envelope_front')
-    // the flap hangs down from its hinge when closed
-    .attach('default', 'flap', 'envelope_flap', 'envelope_flap', { y: -150 })
-    .attach('default', 'flap_open', 'envelope_flap', 'envelope_flap', { y: -150 });
+    // the flap's picture is centred on its hinge, the envelope's top edge: it hangs down from it when closed
+    .attach('default', 'flap', 'envelope_flap', 'envelope_flap')
+    .attach('default', 'flap_open', 'envelope_flap', 'envelope_flap');
   const sparks = addSparks(s, 'glow', 0.6, 1.6);
   const a = s.animation('getpeach_mail');
   a.scale('mail', [
@@ -193,7 +202,7 @@ export function buildPeachMail(): SkeletonBuilder {
 
 export function buildGiftBox(): SkeletonBuilder {
   const s = new SkeletonBuilder('getitem_box');
-  s.bone('box', 'root').bone('lid', 'box', { y: 100 }).bone('burst', 'box', { y: 110 });
+  s.bone('box', 'root', { y: BOX_Y }).bone('lid', 'box', { y: 100 }).bone('burst', 'box', { y: 110 });
   s.region('rays', rays(12, 280));
   s.region('box', giftBox());
   s.region('lid', giftLid());
