@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
+import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 
 const RUNS = 3;
@@ -32,6 +33,8 @@ interface Step {
   during?: (page: Page, ms: number) => Promise<void>;
   /** a mark that `enter` sets: the step also reports the time from it to the scene's first frame */
   since?: string;
+  /** a mini-game: its driver plays while the frame times are sampled */
+  play?: () => GameDriver;
 }
 
 /** Page coordinates of a logical canvas point (1140 x 1920). */
@@ -109,9 +112,27 @@ const STEPS: Step[] = [
     during: dragYard,
     settled: `(() => { const y = window.game.scene.getScene('Yard'); return !y.load.isLoading(); })()`,
   },
+  // each job played for a while, entered from the scene before as the yard would start it
+  ...Object.entries(JOB_DRIVERS).map(([scene, play]) => ({
+    scene,
+    enter: (page: Page) => enterFromActive(page, scene),
+    settleMs: 5000,
+    play,
+  })),
 ];
 
+/** Starts a scene from the one running, by the running scene's own transition. */
+async function enterFromActive(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => {
+    const game = (window as any).game;
+    const from = game.scene.getScenes(true).find((s: any) => !s.sys.isTransitioning());
+    from.transition(k, {});
+  }, key);
+}
+
 const TARGETS = {
+  /** a mini-game's frame median in play against the Title's */
+  playFrameRatio: 1.5,
   splashFrameRatio: 1.5,
   titleCreateRatio: 3,
   titleTextureMB: 120,
@@ -262,9 +283,16 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
         const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene);
         sinceMs = Math.round(firstFrame - (await waitForMark(page, step.since)));
       }
+      let playing: Promise<boolean> | undefined;
+      if (step.play) {
+        // past the start dialog and the tutorial, then play on while the frames are sampled
+        await readDialogs(await canvasOf(page), step.scene);
+        playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
+      }
       const sampling = step.settleMs > 0 ? page.evaluate(FRAME_TIMES(step.settleMs)) : Promise.resolve([]);
       await step.during?.(page, step.settleMs);
       const frames = (await sampling) as number[];
+      await playing;
       if (step.settled)
         await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
       steps.push({
@@ -416,6 +444,14 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): 
     if (runs[0] && step(runs[0], scene).frameMedianMs !== null) {
       rows.push([`${scene}: frame time, median`, of((s) => s.frameMedianMs), 'ms']);
       rows.push([`${scene}: frame time, 95th percentile`, of((s) => s.frameP95Ms), 'ms']);
+      if (STEPS.find((s) => s.scene === scene)?.play)
+        rows.push([
+          `${scene}: frame median in play / Title's`,
+          runs.map((r) => ratio(step(r, scene).frameMedianMs ?? NaN, step(r, 'Title').frameMedianMs ?? NaN)),
+          'x',
+          `<= ${TARGETS.playFrameRatio}`,
+          (m) => m <= TARGETS.playFrameRatio,
+        ]);
     }
     if (scene === 'Yard')
       rows.push([
