@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, toPage, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import { openGame, toPage, waitForTitleLoaded, waitFrames, type OpenedGame } from './harness/game';
 import { startTestScene } from './harness/test-scene';
 
 let opened: OpenedGame;
@@ -19,7 +19,7 @@ function buildTalkScene(scene: any, _classes: any, w: any): void {
 beforeAll(async () => {
   opened = await openGame({ time: '2026-10-14T15:00:00' });
   const { page } = opened;
-  await waitForScene(page, 'Title');
+  await waitForTitleLoaded(page);
   await page.evaluate(() => {
     const storage = (window as any).services.storage;
     storage.setUserName('[b]루보');
