@@ -11,6 +11,7 @@ import { person, rubo, shopCap } from '../art/lib/parts/story-figures';
 import { tebaCastle } from '../art/lib/parts/story-buildings';
 import { burger as burgerStack } from '../art/lib/parts/story-food';
 import { softHeart } from '../art/lib/parts/town';
+import { bloom, flowers } from '../art-items/album';
 import { arrow, tapPaw, verdict } from '../art-minigames-a/shared';
 import { H, W, bubble, chip, clockFace, cloud, put, roomInside, yardGround } from './stage';
 
@@ -415,6 +416,13 @@ function snap(): string {
       sparkle(70, 50, 20, '#ffffff') +
       sparkle(330, 70, 14) +
       arrow(360, 230, 420, 250, palette.orange, 12, -0.2) +
+      // the album, the new snapshot already in its window
+      group(
+        'translate(520 250) rotate(6) scale(0.5) translate(-190 -190)',
+        `<rect x="70" y="60" width="260" height="190" fill="#bfe6f5"/>` +
+          path('M70 200 Q200 185 330 196 L330 250 L70 250 Z', { fill: '#a9d67a' }) +
+          rubo(200, 246, 0.3, { face: { eyes: 'laugh', mouth: 'laugh' }, left: 150, right: 150 }),
+      ) +
       put('ui.album.cover', { x: 520, y: 250, scale: 0.5, angle: 6 }) +
       sparkle(600, 150, 12),
   );
@@ -449,10 +457,10 @@ function job(): string {
         onHead: shopCap(palette.orange, ''),
         right: { angle: 100, hold: group('translate(0 -40) scale(1.5)', burgerStack()) },
       }) +
-      put('ui.icon.minigame', { x: 560, y: 90, scale: 0.9 }) +
+      put('ui.icon.minigame', { x: 525, y: 80, scale: 0.9 }) +
       chip(150, 396, '알바 시간', palette.orange, group('scale(0.9)', clockFace(20, 3))) +
       sparkle(300, 90, 14) +
-      tapPaw(585, 112, 0.66),
+      tapPaw(562, 114, 0.62),
   );
 }
 
@@ -481,11 +489,11 @@ function alamanac(): string {
       slot(250, 290, '', false) +
       slot(390, 130, put('ui.icon.minigame', { x: 390, y: 130, scale: 0.8 })) +
       slot(510, 130, put('map.jobcenter', { x: 510, y: 130, scale: 0.3 })) +
-      slot(390, 290, put('ui.icon.peach', { x: 390, y: 290, scale: 0.9 })) +
+      slot(390, 290, bloom(flowers.cosmos, 390, 290, 38)) +
       slot(510, 290, '', false) +
       sparkle(580, 50, 16) +
       sparkle(60, 390, 12, '#ffffff') +
-      tapPaw(416, 318, 0.66),
+      tapPaw(428, 330, 0.62),
   );
 }
 
