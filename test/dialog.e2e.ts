@@ -150,6 +150,21 @@ describe('a dialog from the tables', () => {
       null,
       { polling: 100, timeout: 30_000 },
     );
+    // The peaches show over the scene, their overlay taking every tap until they have flown to the
+    // coin button: see it come and go, so the next talk is not tapped under it.
+    await page.waitForFunction(
+      () =>
+        (window as any).game.scene
+          .getScene('Talk')
+          .tweenContainer.list.some((c: any) => c.texture?.key === 'mask.dark50' && c.input?.enabled),
+      null,
+      { polling: 100, timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Talk').tweenContainer.list.length === 0,
+      null,
+      { polling: 100, timeout: 30_000 },
+    );
     const after = await page.evaluate(() => {
       const w = window as any;
       const storage = w.services.storage;
