@@ -8,6 +8,7 @@ import type { PopupBase } from './popup-base';
 import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
 import { NoticePopup } from './notice-popup';
+import { ReviewPopup } from './review-popup';
 
 export const POPUP_NAMES = [
   'postbox',
@@ -44,6 +45,7 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   confirm: ConfirmPopup,
   exit: ExitPopup,
   notice: NoticePopup,
+  review: ReviewPopup,
 };
 
 export function isPopupName(name: string): name is PopupName {
