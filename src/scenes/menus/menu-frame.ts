@@ -34,6 +34,10 @@ export function menuTitle(
 export function developerOnly(scene: BaseScene, from: string | undefined): boolean {
   if (scene.debugMode) return true;
   console.warn(scene.scene.key + ': developer mode only');
-  scene.transition(closeTarget(from), {}, 0);
+  const back = () => scene.transition(closeTarget(from), {}, 0);
+  // The scene it came from stops only once this one has arrived; going back before would be refused.
+  if (scene.sys.settings.isTransition)
+    scene.events.once('transitioncomplete', () => scene.time.delayedCall(0, back));
+  else back();
   return false;
 }

@@ -107,7 +107,9 @@ export class OptionScene extends BaseScene {
     panel.add(box(this, HANDLE_MIN, y, 300, 38, 0x6ca9df));
     const fill = box(this, HANDLE_MIN, y, fillWidth(x), 38, 0x468fc5);
     const handle = box(this, x, y, 36, 58, 0xffffff, 5).setName(name);
-    const icon = addSprite(this, iconAt.x, iconAt.y, SOUND_SHEET, iconFrame(volume)).setOrigin(0, 0.5);
+    const icon = addSprite(this, iconAt.x, iconAt.y, SOUND_SHEET, iconFrame(volume))
+      .setOrigin(0, 0.5)
+      .setName(name + 'Icon');
     panel.add([fill, handle, icon]);
     handle.setInteractive({ draggable: true, useHandCursor: true });
     handle.on('drag', (_pointer: Phaser.Input.Pointer, dragX: number) => {
@@ -184,7 +186,7 @@ export class OptionScene extends BaseScene {
   ): Phaser.GameObjects.GameObject[] {
     const style = toPhaserStyle({ fontFamily: 'BMJUA', fontSize, color: INK, padding: 6 });
     const highlights = boxes.map(({ left, textX, text, choose }, n) => {
-      const base = box(this, left, y, width, 75, GREY, 5);
+      const base = box(this, left, y, width, 75, GREY, 5).setName(text);
       const highlight = box(this, left, y, width, 75, 0xffffff, 5).setVisible(n === lit);
       const label = this.add.text(textX, y, text, style).setOrigin(0.5);
       panel.add([base, highlight, label]);
