@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, toPage, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import { openGame, toPage, waitForTitleLoaded, waitFrames, type OpenedGame } from './harness/game';
 import { startTestScene } from './harness/test-scene';
 
 let opened: OpenedGame;
@@ -19,7 +19,7 @@ function buildTalkScene(scene: any, _classes: any, w: any): void {
 beforeAll(async () => {
   opened = await openGame({ time: '2026-10-14T15:00:00' });
   const { page } = opened;
-  await waitForScene(page, 'Title');
+  await waitForTitleLoaded(page);
   await page.evaluate(() => {
     const storage = (window as any).services.storage;
     storage.setUserName('[b]루보');
@@ -147,6 +147,21 @@ describe('a dialog from the tables', () => {
     await tap(BOX.x, BOX.y);
     await page.waitForFunction(
       () => (window as any).game.scene.getScene('Talk').dialogContainer.list.length === 0,
+      null,
+      { polling: 100, timeout: 30_000 },
+    );
+    // The peaches show over the scene, their overlay taking every tap until they have flown to the
+    // coin button: see it come and go, so the next talk is not tapped under it.
+    await page.waitForFunction(
+      () =>
+        (window as any).game.scene
+          .getScene('Talk')
+          .tweenContainer.list.some((c: any) => c.texture?.key === 'mask.dark50' && c.input?.enabled),
+      null,
+      { polling: 100, timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Talk').tweenContainer.list.length === 0,
       null,
       { polling: 100, timeout: 30_000 },
     );

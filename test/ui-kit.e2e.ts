@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, toPage, waitForTitleLoaded, type OpenedGame } from './harness/game';
 import { startTestScene } from './harness/test-scene';
 import { buildWidgetShowcase } from './harness/widget-showcase';
 
@@ -12,7 +12,7 @@ const MID = 570;
 
 beforeAll(async () => {
   opened = await openGame({ time: '2026-04-12T10:00:00' });
-  await waitForScene(opened.page, 'Title');
+  await waitForTitleLoaded(opened.page);
   await startTestScene(opened.page, 'Widgets', buildWidgetShowcase);
   // Every widget has popped open (software rendering is slow; wait by state, not by time).
   await opened.page.waitForFunction(

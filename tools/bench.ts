@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
+import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 
 const RUNS = 3;
@@ -28,6 +29,72 @@ interface Step {
   settleMs: number;
   /** a condition, as page script, that holds once the scene has settled (its background loads done) */
   settled?: string;
+  /** what the player does while the frame times are sampled (a drag, say) */
+  during?: (page: Page, ms: number) => Promise<void>;
+  /** a mark that `enter` sets: the step also reports the time from it to the scene's first frame */
+  since?: string;
+  /** a mini-game: its driver plays while the frame times are sampled */
+  play?: () => GameDriver;
+}
+
+/** Page coordinates of a logical canvas point (1140 x 1920). */
+function canvasPoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(`(() => {
+    const game = window.game;
+    const rect = game.canvas.getBoundingClientRect();
+    return { x: rect.left + (${x} * rect.width) / game.scale.gameSize.width,
+             y: rect.top + (${y} * rect.height) / game.scale.gameSize.height };
+  })()`) as Promise<{ x: number; y: number }>;
+}
+
+async function tapCanvas(page: Page, x: number, y: number): Promise<void> {
+  const point = await canvasPoint(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * A returning player (one with a name) taps the title once its touch text shows; the yard's first drawn
+ * frame is marked, so the step reports the way through the yard's loading screen and its nine packs.
+ */
+async function enterYard(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const storage = window.services.storage;
+    storage.setUserName('루보친구');
+    await storage.whenWritten();
+  })()`);
+  await page.waitForFunction(
+    `(() => { const t = window.game.scene.getScene('Title');
+      return t.sys.isActive() && t.backgroundContainer.list.some((o) => o.type === 'Text' && o.visible); })()`,
+    undefined,
+    { polling: 100, timeout: 120_000 },
+  );
+  await page.evaluate(`(() => {
+    const game = window.game;
+    const mark = () => {
+      if (!game.scene.isActive('Yard') || !game.scene.getScene('Yard').objects) return;
+      performance.mark('scene-first-frame:Yard');
+      game.events.off('postrender', mark);
+    };
+    game.events.on('postrender', mark);
+    performance.mark('title-tap');
+  })()`);
+  await tapCanvas(page, 570, 1000);
+}
+
+/** Drags the yard from side to side for `ms`, as a player looking round it. */
+async function dragYard(page: Page, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  const left = await canvasPoint(page, 150, 1700);
+  const right = await canvasPoint(page, 990, 1700);
+  for (let toRight = true; Date.now() < end; toRight = !toRight) {
+    const [from, to] = toRight ? [left, right] : [right, left];
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 20 });
+    await page.mouse.up();
+  }
 }
 
 const STEPS: Step[] = [
@@ -37,15 +104,43 @@ const STEPS: Step[] = [
     settleMs: 5000,
     settled: `(() => { const t = window.game.scene.getScene('Title'); return t.textures.exists('ui.tv') && !t.load.isLoading(); })()`,
   },
+  {
+    scene: 'Yard',
+    enter: enterYard,
+    since: 'title-tap',
+    settleMs: 5000,
+    during: dragYard,
+    settled: `(() => { const y = window.game.scene.getScene('Yard'); return !y.load.isLoading(); })()`,
+  },
+  // each job played for a while, entered from the scene before as the yard would start it
+  ...Object.entries(JOB_DRIVERS).map(([scene, play]) => ({
+    scene,
+    enter: (page: Page) => enterFromActive(page, scene),
+    settleMs: 5000,
+    play,
+  })),
 ];
 
+/** Starts a scene from the one running, by the running scene's own transition. */
+async function enterFromActive(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => {
+    const game = (window as any).game;
+    const from = game.scene.getScenes(true).find((s: any) => !s.sys.isTransitioning());
+    from.transition(k, {});
+  }, key);
+}
+
 const TARGETS = {
+  /** a mini-game's frame median in play against the Title's */
+  playFrameRatio: 1.5,
   splashFrameRatio: 1.5,
   titleCreateRatio: 3,
   titleTextureMB: 120,
   sceneTextureMB: 256,
   jsBeforeFirstFrameKB: 650,
   bytesToTitleKB: 5 * 1024,
+  yardFromTapMs: 3000,
+  yardFrameRatio: 1.5,
 };
 
 interface StepResult {
@@ -57,6 +152,8 @@ interface StepResult {
   heapMB: number;
   frameMedianMs: number | null;
   frameP95Ms: number | null;
+  /** from the step's `since` mark to the scene's first frame */
+  sinceMs: number | null;
 }
 
 interface RunResult {
@@ -181,7 +278,21 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
       await step.enter?.(page);
       const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
       const bytes = await bytesBefore(page, url, createMs);
-      const frames = step.settleMs > 0 ? ((await page.evaluate(FRAME_TIMES(step.settleMs))) as number[]) : [];
+      let sinceMs: number | null = null;
+      if (step.since) {
+        const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene);
+        sinceMs = Math.round(firstFrame - (await waitForMark(page, step.since)));
+      }
+      let playing: Promise<boolean> | undefined;
+      if (step.play) {
+        // past the start dialog and the tutorial, then play on while the frames are sampled
+        await readDialogs(await canvasOf(page), step.scene);
+        playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
+      }
+      const sampling = step.settleMs > 0 ? page.evaluate(FRAME_TIMES(step.settleMs)) : Promise.resolve([]);
+      await step.during?.(page, step.settleMs);
+      const frames = (await sampling) as number[];
+      await playing;
       if (step.settled)
         await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
       steps.push({
@@ -192,6 +303,7 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
         heapMB: await heapMB(page),
         frameMedianMs: frames.length ? +quantile(frames, 0.5).toFixed(1) : null,
         frameP95Ms: frames.length ? +quantile(frames, 0.95).toFixed(1) : null,
+        sinceMs,
       });
     }
     const logos = await page.evaluate(() => performance.getEntriesByName('splash-logos-shown')[0]?.startTime);
@@ -293,6 +405,14 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): 
     const of = (pick: (s: StepResult) => number | null): number[] =>
       runs.map((r) => pick(step(r, scene)) ?? NaN);
     rows.push([`${scene}: create`, of((s) => s.createMs), 'ms']);
+    if (scene === 'Yard')
+      rows.push([
+        'Yard: from the title tap to its first frame',
+        of((s) => s.sinceMs),
+        'ms',
+        `< ${TARGETS.yardFromTapMs}`,
+        (m) => m < TARGETS.yardFromTapMs,
+      ]);
     if (scene === 'Title')
       rows.push([
         'Title create / bare create',
@@ -324,7 +444,23 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): 
     if (runs[0] && step(runs[0], scene).frameMedianMs !== null) {
       rows.push([`${scene}: frame time, median`, of((s) => s.frameMedianMs), 'ms']);
       rows.push([`${scene}: frame time, 95th percentile`, of((s) => s.frameP95Ms), 'ms']);
+      if (STEPS.find((s) => s.scene === scene)?.play)
+        rows.push([
+          `${scene}: frame median in play / Title's`,
+          runs.map((r) => ratio(step(r, scene).frameMedianMs ?? NaN, step(r, 'Title').frameMedianMs ?? NaN)),
+          'x',
+          `<= ${TARGETS.playFrameRatio}`,
+          (m) => m <= TARGETS.playFrameRatio,
+        ]);
     }
+    if (scene === 'Yard')
+      rows.push([
+        'Yard frame p95 (dragged) / Title frame p95',
+        runs.map((r) => ratio(step(r, 'Yard').frameP95Ms ?? NaN, step(r, 'Title').frameP95Ms ?? NaN)),
+        'x',
+        `<= ${TARGETS.yardFrameRatio}`,
+        (m) => m <= TARGETS.yardFrameRatio,
+      ]);
   }
   // Snapshots: one run, every template composed and drawn; the album page against the page without prints.
   rows.push(['Snapshot compose and draw, median', [snapshots.composeDrawMedianMs], 'ms']);

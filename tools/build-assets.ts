@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { compress as woff2 } from 'wawoff2';
-import { mergePacks } from './lib/packs';
+import { ALWAYS_WRITTEN, mergePacks } from './lib/packs';
 import { closeRenderPool, openRenderPool } from './art/lib/render-pool';
 
 export interface BuildContext {
@@ -71,7 +71,7 @@ async function main(): Promise<void> {
   }
   for (const file of pictures.uniform)
     console.warn(`assets: ${file} is one colour all over; draw it a few pixels wide and show it scaled up`);
-  const packs = mergePacks(ctx.assetsDir);
+  const packs = mergePacks(ctx.assetsDir, ALWAYS_WRITTEN);
   console.log(`assets: packs ${packs.join(', ') || '(none)'}; ${Date.now() - started} ms in all`);
 }
 

@@ -88,6 +88,21 @@ export async function waitForScene(page: Page, key: string, timeout = 30_000): P
   });
 }
 
+/**
+ * Waits for the Title and for what it loads behind itself (the rest of the pictures and the sounds).
+ * A test scene started before that leaves the Title running under it, taking taps.
+ */
+export async function waitForTitleLoaded(page: Page, timeout = 90_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const title = (window as any).game?.scene?.getScene('Title');
+      return title?.sys.isActive() && !title.load.isLoading() && title.textures.exists('ui.tv');
+    },
+    null,
+    { polling: 100, timeout },
+  );
+}
+
 /** The keys of the scenes that run now. */
 export function activeScenes(page: Page): Promise<string[]> {
   return page.evaluate(() =>

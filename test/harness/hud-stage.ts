@@ -9,6 +9,8 @@ export function buildHudStage(scene: any, classes: any, w: any): void {
   const ground = scene.groundBounds;
   scene.backgroundContainer.add(scene.add.image(ground.centerX, ground.centerY, 'title.titleBg'));
   w.messages = [];
+  // The stage stands in for the scene's own world, so none of its steps after creation run either.
+  scene.postCreate = () => {};
   scene.receive = (msg: string, params: any) => {
     w.messages.push([msg, params, scene.game.loop.frame]);
     if (msg === 'REWARD_AD') scene.storage.incCoin(Number(params.peach ?? 50));

@@ -29,16 +29,27 @@ export function writePackSections(packFile: string, source: string, sections: Pa
   writeFileSync(join(dir, source + '.json'), JSON.stringify(sections, null, 1));
 }
 
-/** Merges every fragment into public/assets/json/<packFile>; sections with one prefix are joined. */
-export function mergePacks(assetsDir: string): string[] {
+/**
+ * Packs the game loads by name whether or not a generator has contributed to them yet: the yard's loading
+ * screen asks for each of its nine packs, and a missing one would fail the load.
+ */
+export const ALWAYS_WRITTEN = ['pack-job.json'];
+
+/**
+ * Merges every fragment into public/assets/json/<packFile>; sections with one prefix are joined. The
+ * packs named in `always` are written even when empty.
+ */
+export function mergePacks(assetsDir: string, always: readonly string[] = []): string[] {
   if (!existsSync(FRAGMENTS)) return [];
   const written: string[] = [];
   const seen = new KeyRegistry();
   const outDir = join(assetsDir, 'json');
   mkdirSync(outDir, { recursive: true });
-  for (const packFile of readdirSync(FRAGMENTS).sort()) {
+  const packFiles = new Set([...readdirSync(FRAGMENTS), ...always]);
+  for (const packFile of [...packFiles].sort()) {
     const pack: Record<string, PackSection> = {};
-    for (const fragment of readdirSync(join(FRAGMENTS, packFile)).sort()) {
+    const dir = join(FRAGMENTS, packFile);
+    for (const fragment of existsSync(dir) ? readdirSync(dir).sort() : []) {
       const sections = JSON.parse(readFileSync(join(FRAGMENTS, packFile, fragment), 'utf8')) as PackSection[];
       for (const section of sections) {
         for (const file of section.files) seen.addFile(fragment.replace(/\.json$/, ''), section, file);

@@ -79,6 +79,7 @@ class FakeShell implements Shell {
     return '1.2.3';
   }
   async hideSplash(): Promise<void> {}
+  async hideKeyboard(): Promise<void> {}
 }
 
 const AD_SETTINGS: AdSettings = {

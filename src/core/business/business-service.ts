@@ -320,4 +320,8 @@ export class BusinessService {
   hideSplashScreen(): void {
     this.services.shell.hideSplash().catch(() => {});
   }
+
+  hideKeyboard(): void {
+    this.services.shell.hideKeyboard().catch((error: unknown) => console.warn('hideKeyboard:', error));
+  }
 }

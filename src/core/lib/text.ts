@@ -1,5 +1,13 @@
 /** Text helpers: capitalising a key, and filling "<name>"-style placeholders with Korean particles to match. */
 
+/**
+ * A stored text (the player's name, anything typed) made safe to put into BBCode: every "[" is shown
+ * through an escape of its own, so no tag can open, close or restyle the line, whatever the text holds.
+ */
+export function escapeBBCode(text: string): string {
+  return text.replaceAll('[', '[esc][[/esc]');
+}
+
 /** "peach" gives "Peach". */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { Keyboard } from '@capacitor/keyboard';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Shell } from './shell';
 import { openWebLink } from './web-link';
@@ -34,5 +35,15 @@ export class CapacitorShell implements Shell {
 
   async hideSplash(): Promise<void> {
     await SplashScreen.hide();
+  }
+
+  async hideKeyboard(): Promise<void> {
+    // The keyboard plugin has no web side; a page puts a phone browser's keyboard away by leaving the field.
+    if (this.platform === 'web') {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+      return;
+    }
+    await Keyboard.hide();
   }
 }

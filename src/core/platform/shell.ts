@@ -1,4 +1,7 @@
-/** The app shell: which platform runs the game, its version, the native splash, outside links, leaving. */
+/**
+ * The app shell: which platform runs the game, its version, the native splash, the soft keyboard, outside
+ * links, leaving.
+ */
 export interface Shell {
   /** "android", "ios" or "web" */
   readonly platform: string;
@@ -9,4 +12,6 @@ export interface Shell {
   appVersion(): Promise<string>;
   /** Takes the native splash screen away once the game draws its own. */
   hideSplash(): Promise<void>;
+  /** Puts the soft keyboard away. */
+  hideKeyboard(): Promise<void>;
 }

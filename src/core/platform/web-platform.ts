@@ -42,6 +42,7 @@ export function createPagelessPlatform(): Platform {
         throw new Error('no installed app');
       },
       hideSplash: async () => {},
+      hideKeyboard: async () => {},
     },
   };
 }

@@ -5,6 +5,7 @@ import type { BusinessService } from '../business/business-service';
 import type { StorageService } from '../storage/storage-service';
 import type { TableService } from '../table/table-service';
 import { Utils, type ViewBounds } from '../lib/utils';
+import type { ActionMode, ActionRow, ActionTap, EventFlag } from '../rules/action-event';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
 import type {
@@ -34,6 +35,7 @@ import { NO_DIALOGS } from './no-dialogs';
 import { NO_EFFECTS } from './no-effects';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
+import { drawRuboAction, findRubo, tapRuboAction } from './rubo-action';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
 import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
@@ -182,6 +184,11 @@ export class BaseScene extends Phaser.Scene {
   currentDaynight: 'day' | 'night' = 'day';
   currentTimestamp = 0;
 
+  /** Rubo's action drawn in this scene: its name, the place it was drawn for, and its container. */
+  currentAction = '';
+  currentPlace = '';
+  actionContainer: Phaser.GameObjects.Container | undefined;
+
   constructor(config: string | Phaser.Types.Scenes.SettingsConfig) {
     super(config);
   }
@@ -277,6 +284,10 @@ export class BaseScene extends Phaser.Scene {
     this.dialogText = null;
     // A presenter over this entry's layers; the last entry's went with its containers.
     this.dialogPresenter = null;
+    // The last entry's action went with its containers.
+    this.actionContainer = undefined;
+    this.currentAction = '';
+    this.currentPlace = '';
     this.effectPresenter = null;
     this.guide = this.guideTween = this.queueTween = null;
     this.copyCurrentState();
@@ -298,7 +309,9 @@ export class BaseScene extends Phaser.Scene {
     this.postCreate({ noTransition: false });
     const pending = this.pendingSwitch;
     this.pendingSwitch = null;
-    pending?.();
+    // The engine still counts the scene as arriving until this event is over, and would drop a
+    // transition asked for now without a word: the switch waits for the scene's next update.
+    if (pending) this.events.once('update', pending);
   }
 
   transitionout(): void {}
@@ -441,6 +454,43 @@ export class BaseScene extends Phaser.Scene {
 
   customEvent(name: string, nextEvent = '', dialog = ''): void {
     console.warn('customEvent: no custom event', name, nextEvent, dialog);
+  }
+
+  // --- Rubo's day: the schedule and his actions (rubo-action.ts) ---
+
+  /** "<place>.<action>" when his action is drawn here, "job.<key>" at work, else "away.<place>". */
+  getRuboSchedule(place = 'yard', draw = true): string {
+    return findRubo(this, place, draw);
+  }
+
+  addRuboAction(
+    row: ActionRow,
+    mode: ActionMode = '',
+    container: Phaser.GameObjects.Container = this.playgroundContainer,
+  ): Phaser.GameObjects.Container | null {
+    return drawRuboAction(this, row, mode, container);
+  }
+
+  actionEvent(row: ActionRow, flag: EventFlag, dialogKey: string, mode: ActionMode = ''): ActionTap {
+    return tapRuboAction(this, row, flag, dialogKey, mode);
+  }
+
+  // --- the calendar's names, which its rules take over; until then each one says so ---
+
+  refreshDay(): void {
+    console.log('refreshDay: no day rollover yet');
+  }
+
+  getEvent(place = 'yard'): void {
+    console.log('getEvent: no events yet for ' + place);
+  }
+
+  checkSchedule(place = 'yard'): void {
+    console.log('checkSchedule: no payday or lunchbox yet for ' + place);
+  }
+
+  panCamera(then: () => void = () => {}): void {
+    then();
   }
 
   /** Counts one action (plus extra); a count that reaches the next achievement level shows its toast. */

@@ -7,7 +7,7 @@ export type { ReachedAchievement } from '../rules/achievement-toast';
 export { MAX_ITEM_COUNT, MAX_PEACHES, NEED_MAX, NEEDS } from './inventory';
 export type { OpenedMail } from './social';
 export { SaveError } from './save-texts';
-export { UNLOCK_CATEGORIES, USER_NAME_MAX } from './progress';
+export { UNLOCK_CATEGORIES, USER_NAME_MAX, cutName } from './progress';
 
 export interface PurchaseOrder {
   /** Peaches paid. */

@@ -7,6 +7,7 @@ import type { BaseScene } from '../../core/scene/base-scene';
 import type { PopupBase } from './popup-base';
 import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
+import { HowtoPopup } from './howto-popup';
 import { NoticePopup } from './notice-popup';
 import { ReviewPopup } from './review-popup';
 
@@ -44,6 +45,7 @@ export type PopupClass = new (scene: BaseScene, config: any) => PopupBase;
 export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   confirm: ConfirmPopup,
   exit: ExitPopup,
+  howto: HowtoPopup,
   notice: NoticePopup,
   review: ReviewPopup,
 };

@@ -1,0 +1,15 @@
+/** The players of the mini-games built so far, by scene key. */
+import type { GameDriver } from './drive';
+import { burgerDriver } from './burger';
+import { corndogDriver } from './corndog';
+import { friesDriver } from './fries';
+import { sushiDriver } from './sushi';
+
+export * from './drive';
+
+export const JOB_DRIVERS: Record<string, () => GameDriver> = {
+  Burger: burgerDriver,
+  Corndog: corndogDriver,
+  Fries: friesDriver,
+  Sushi: sushiDriver,
+};

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, saveScreenshot } from './harness/game';
+import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { burgerDriver } from './harness/jobs/burger';
+import { corndogDriver } from './harness/jobs/corndog';
+import { friesDriver } from './harness/jobs/fries';
+import { sushiDriver } from './harness/jobs/sushi';
+
+/** The top of the thin floor under Burger's counter, in world y. */
+const BURGER_FLOOR_TOP = 1112;
+
+/**
+ * Burger's stack of rigid bodies stands: the player stops with two fillings on the bun and an order not
+ * yet done; ten seconds later no body has sunk through the floor and every slice still lies above the
+ * one placed before it.
+ */
+async function burgerStackStands(page: Page): Promise<boolean> {
+  const waiting = await readScene(page, 'Burger', (scene) => {
+    const order = scene.order;
+    return (
+      !!order &&
+      !order.gameEnd &&
+      order.answer.length >= 2 &&
+      order.answer.length < order.burgerSet.item.length
+    );
+  });
+  if (!waiting) return false;
+  await page.waitForTimeout(10_000);
+  const stack = await readScene(page, 'Burger', (scene) =>
+    scene.arrBurger.map((body: any) => ({ y: body.y, bottom: body.getBounds().bottom })),
+  );
+  expect(stack.length).toBeGreaterThanOrEqual(3);
+  for (const body of stack) expect(body.bottom).toBeLessThanOrEqual(BURGER_FLOOR_TOP);
+  for (let i = 1; i < stack.length; i++) expect(stack[i].y).toBeLessThan(stack[i - 1].y);
+  return true;
+}
+
+interface GameCase {
+  key: string;
+  driver: () => GameDriver;
+  /** the longest a play-through may take on a busy machine */
+  playMs: number;
+  /** a check made between moves until it reports done */
+  during?: (page: Page) => Promise<boolean>;
+}
+
+const GAMES: GameCase[] = [
+  { key: 'Burger', driver: burgerDriver, playMs: 240_000, during: burgerStackStands },
+  { key: 'Corndog', driver: corndogDriver, playMs: 240_000 },
+  { key: 'Fries', driver: friesDriver, playMs: 240_000 },
+  { key: 'Sushi', driver: sushiDriver, playMs: 540_000 },
+];
+
+describe('the first four jobs, each played from the yard to its end', () => {
+  it.concurrent.each(GAMES)(
+    '$key: played to its end, it hands five stars back to the yard',
+    async ({ key, driver, playMs, during }) => {
+      const opened = await openGame();
+      try {
+        const { page, errors } = opened;
+        await enterGame(page, key, 'Yard');
+        const played = driver();
+        const step = played.step.bind(played);
+        // pictures for a look by eye: mid-play, and once cleared
+        const shots = new Set<string>();
+        let checked = !during;
+        played.step = async (canvas) => {
+          await step(canvas);
+          if (!checked) checked = await during!(page);
+          const { stars, cleared } = await readScene(page, key, (scene) => ({
+            stars: scene.currentStage,
+            cleared: scene.cleared,
+          }));
+          const shot = cleared ? 'end' : stars >= 2 ? 'play' : null;
+          if (shot && !shots.has(shot)) {
+            shots.add(shot);
+            await saveScreenshot(page, `jobs/${key.toLowerCase()}-${shot}.png`);
+          }
+        };
+        const back = await playToEnd(page, played, playMs);
+        expect(checked).toBe(true);
+        expect(back).toEqual({ scene: 'Yard', data: { from: key, star: 5 } });
+        // one play and one clear counted for this game, and its how-to page shown on this first play
+        const logs = await readScene(page, 'Yard', (scene) => {
+          const game = scene.sys.settings.data.from.toLowerCase();
+          return {
+            counts: [scene.storage.getLogCount('game-' + game), scene.storage.getLogCount('clear-' + game)],
+            howto: scene.storage.getHistory('howto'),
+          };
+        });
+        expect(logs).toEqual({ counts: [1, 1], howto: key.toLowerCase() });
+        expect(errors).toEqual([]);
+      } finally {
+        await opened.close();
+      }
+    },
+    660_000,
+  );
+});

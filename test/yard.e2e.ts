@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  openGame,
+  saveScreenshot,
+  tap,
+  toPage,
+  waitForScene,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
+
+const DAY = '2026-04-12';
+/** A device clock reading in Seoul, where the browser runs. */
+const at = (time: string): string => `${DAY}T${time}:00+09:00`;
+
+let opened: OpenedGame | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Waits until the title's logo has landed and its touch text shows. */
+async function waitForTouchText(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const title = (window as any).game.scene.getScene('Title');
+      return (
+        title.sys.isActive() &&
+        title.backgroundContainer.list.some((o: any) => o.type === 'Text' && o.visible)
+      );
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
+/** A returning player (one with a name) taps through the title into the yard; resolves once it is built. */
+async function enterYard(page: Page, state: Record<string, string> = {}): Promise<void> {
+  await waitForScene(page, 'Title', 60_000);
+  await page.evaluate(async (rubo) => {
+    const storage = (window as any).services.storage;
+    storage.setUserName('루보친구');
+    for (const [field, value] of Object.entries(rubo)) storage.setRubo(field, value);
+    await storage.whenWritten();
+  }, state);
+  await tap(page, 570, 1000);
+  await waitForTouchText(page);
+  await tap(page, 570, 1000);
+  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
+    polling: 100,
+    timeout: 240_000,
+  });
+}
+
+/** The yard is built again, as on the player's next visit. */
+async function reenterYard(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    yard.objects = null;
+    yard.start();
+  });
+  await page
+    .waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    })
+    .catch((error) => {
+      throw new Error(`${error}; last lines: ${opened?.logs.slice(-15).join(' | ')}`);
+    });
+}
+
+/** The logical canvas centre of a yard object found by a script run in the page. */
+function centreOf(page: Page, find: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((source) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    const object = new Function('yard', 'return ' + source)(yard);
+    const bounds = object.getBounds();
+    return { x: bounds.centerX, y: bounds.centerY };
+  }, find);
+}
+
+/** Brings the yard round to a peach on the tree; resolves to where it hangs. */
+async function peachInView(page: Page, id: string): Promise<{ x: number; y: number }> {
+  await page.evaluate((spot) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    const peach = yard.objects.pickings.peaches.find((p: any) => p.spot.id === spot).picture;
+    yard.backgroundContainer.x += yard.viewBounds.centerX - peach.getBounds().centerX;
+  }, id);
+  await page
+    .waitForFunction(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      return yard.playgroundContainer.x === yard.backgroundContainer.x;
+    })
+    .catch(async (error) => {
+      const state = await page.evaluate(() => {
+        const game = (window as any).game;
+        const yard = game.scene.getScene('Yard');
+        return { leaving: yard.leaving, scenes: game.scene.getScenes(true).map((s: any) => s.scene.key) };
+      });
+      throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-12).join(' | ')}`);
+    });
+  return centreOf(page, `yard.objects.pickings.peaches.find((p) => p.spot.id === '${id}').picture`);
+}
+
+const coin = (page: Page): Promise<number> =>
+  page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    await storage.whenWritten();
+    return storage.userState.coin ?? 0;
+  });
+
+describe('the yard', () => {
+  it('is reached through its loading screen, drags within its bounds, and gives its peaches once', async () => {
+    opened = await openGame({ time: at('10:30') });
+    const { page } = opened;
+    await waitForScene(page, 'Title', 60_000);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.loadingSeen = false;
+      const yard = w.game.scene.getScene('Yard');
+      w.game.events.on('prestep', () => {
+        if (yard.load.isLoading() && yard.children.list.some((o: any) => o.fillColor === 0xfab2c4)) {
+          w.loadingSeen = true;
+        }
+      });
+    });
+    await enterYard(page);
+    expect(await page.evaluate(() => (window as any).loadingSeen)).toBe(true);
+    // The screen went with the load: nothing of it is left over the yard.
+    expect(
+      await page.evaluate(() =>
+        (window as any).game.scene
+          .getScene('Yard')
+          .children.list.some((o: any) => o.fillColor === 0xfab2c4 || o.texture?.key === 'loading.fur'),
+      ),
+    ).toBe(false);
+    await saveScreenshot(page, 'yard/day.png');
+
+    // Drags run between the HUD's bottom corners (the gift box at the left, the item and map buttons at
+    // the right), so that no press or release lands on a button.
+    const drag = async (fromX: number, toX: number): Promise<number> => {
+      const from = await toPage(page, fromX, 1700);
+      const to = await toPage(page, toX, 1700);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      // One step: every pointer event waits on a frame, and frames are slow under software rendering.
+      await page.mouse.move(to.x, to.y);
+      await page.mouse.up();
+      return page.evaluate(() => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        return yard.backgroundContainer.x;
+      });
+    };
+    const placeAt = (x: number) =>
+      page.evaluate((to) => {
+        (window as any).game.scene.getScene('Yard').backgroundContainer.x = to;
+      }, x);
+    const view = await page.evaluate(() => (window as any).game.scene.getScene('Yard').viewBounds);
+    expect(await drag(250, 850)).toBeCloseTo(view.left + 178 + 600, 0);
+    // Brought near either end, a long drag stops there; the playground follows the backdrop.
+    await placeAt(view.left + 1470 - 300);
+    expect(await drag(250, 850)).toBe(view.left + 1470);
+    await placeAt(view.right - 1645 + 300);
+    expect(await drag(850, 250)).toBe(view.right - 1645);
+    await page.waitForFunction(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      return yard.playgroundContainer.x === yard.backgroundContainer.x;
+    });
+    expect(await page.evaluate(() => (window as any).game.scene.isActive('Yard'))).toBe(true);
+
+    // A ripe peach on the tree: five peaches, once.
+    const before = await coin(page);
+    const peach = await peachInView(page, 'peach01');
+    await tap(page, peach.x, peach.y);
+    await tap(page, peach.x, peach.y);
+    expect(await coin(page)).toBe(before + 5);
+    expect(await page.evaluate(() => (window as any).services.storage.getSceneStatus('yard'))).toContain(
+      'peach01',
+    );
+    expect(opened.errors).toEqual([]);
+  }, 240_000);
+});
+
+/** The median brightness (r + g + b) of a row of pixels near the top of the yard's sky. */
+function skyBrightness(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const game = (window as any).game;
+    const yard = game.scene.getScene('Yard');
+    const y = yard.viewBounds.top + 12;
+    const xs = [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => yard.viewBounds.left + f * yard.viewBounds.width);
+    const read = (x: number) =>
+      new Promise<number>((resolve) =>
+        game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c: any) =>
+          resolve(c.red + c.green + c.blue),
+        ),
+      );
+    const values: number[] = [];
+    for (const x of xs) values.push(await read(x));
+    return values.sort((a, b) => a - b)[2];
+  });
+}
+
+describe("the yard's hours and Rubo", () => {
+  it('shows a dawn sky at 7:00 and a night one at 22:00, and Rubo answers a tap on his action', async () => {
+    opened = await openGame({ time: at('07:00') });
+    const { page } = opened;
+    await enterYard(page);
+    const dawn = await skyBrightness(page);
+    const peach = await peachInView(page, 'peach01');
+    await tap(page, peach.x, peach.y);
+
+    // At seven the schedule has him in the yard at one of three actions (the others need goods he lacks);
+    // the yard is brought round to where he stands.
+    await page.evaluate(() => (window as any).game.scene.getScene('Yard').send('UPDATE_SCENE'));
+    await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').actionContainer, undefined, {
+      polling: 100,
+    });
+    const action = await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      const sprite = yard.actionContainer.list[0].getBounds();
+      yard.backgroundContainer.x += yard.viewBounds.centerX - sprite.centerX;
+      return [yard.currentPlace, yard.currentAction];
+    });
+    expect(action[0]).toBe('yard');
+    expect(['peach', 'eatgrass', 'stretchsit']).toContain(action[1]);
+    await page.waitForFunction(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      return yard.playgroundContainer.x === yard.backgroundContainer.x;
+    });
+    // A tap on his sprite asks the scene what it leads to: a plain action plays its reaction frames.
+    await page.evaluate(() => {
+      const w = window as any;
+      const yard = w.game.scene.getScene('Yard');
+      const actionEvent = yard.actionEvent;
+      yard.actionEvent = function (...args: unknown[]) {
+        const tap = actionEvent.apply(this, args);
+        w.actionTap = tap.kind;
+        return tap;
+      };
+      yard.actionContainer.list[0].once(
+        'animationstart',
+        (animation: any) => (w.actionAnimation = animation.key),
+      );
+    });
+    const sprite = await centreOf(page, 'yard.actionContainer.list[0]');
+    await tap(page, sprite.x, sprite.y);
+    const answer = await page
+      .waitForFunction(() => (window as any).actionTap, undefined, { polling: 100, timeout: 30_000 })
+      .then((handle) => handle.jsonValue())
+      .catch(async (error) => {
+        const state = await page.evaluate(() => {
+          const yard = (window as any).game.scene.getScene('Yard');
+          const top = yard.input.hitTestPointer(yard.input.activePointer).map((o: any) => o.name || o.type);
+          return { top, popups: yard.popupContainer.list.length, dialogs: yard.dialogContainer.list.length };
+        });
+        throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`);
+      });
+    if (answer === 'react')
+      expect(await page.evaluate(() => (window as any).actionAnimation)).toBe('reaction.' + action[1]);
+
+    // The peach picked at seven: still gone a minute before its two hours are up, back when they are.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + 119 * 60_000);
+    await reenterYard(page);
+    const shown = () =>
+      page.evaluate(() =>
+        (window as any).game.scene
+          .getScene('Yard')
+          .objects.pickings.peaches.some((p: any) => p.spot.id === 'peach01'),
+      );
+    expect(await shown()).toBe(false);
+    await page.clock.setSystemTime(now + 121 * 60_000);
+    await reenterYard(page);
+    expect(await shown()).toBe(true);
+
+    await page.clock.setSystemTime(new Date(at('22:00')));
+    await reenterYard(page);
+    await waitFrames(page, 2);
+    const night = await skyBrightness(page);
+    expect(dawn).toBeGreaterThan(500);
+    expect(night).toBeLessThan(300);
+    await saveScreenshot(page, 'yard/night.png');
+    expect(opened.errors).toEqual([]);
+  }, 240_000);
+});
