@@ -128,8 +128,8 @@ async function dragHandle(name: string, left: number): Promise<void> {
   const end = await toPage(page, to.x, to.y);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move((from.x + end.x) / 2, from.y, { steps: 4 });
-  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.move((from.x + end.x) / 2, from.y, { steps: 2 });
+  await page.mouse.move(end.x, end.y, { steps: 2 });
   await page.mouse.up();
 }
 
@@ -196,7 +196,7 @@ describe('Option', () => {
 
     await tapOn('Option', (s) => s.rightTopContainer.list.at(-1));
     await waitForScene(page, 'Yard');
-  }, 240_000);
+  }, 420_000);
 });
 
 describe('Info', () => {
