@@ -9,6 +9,7 @@ import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
 import { NoticePopup } from './notice-popup';
+import { ReviewPopup } from './review-popup';
 
 export const POPUP_NAMES = [
   'postbox',
@@ -46,6 +47,7 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   exit: ExitPopup,
   howto: HowtoPopup,
   notice: NoticePopup,
+  review: ReviewPopup,
 };
 
 export function isPopupName(name: string): name is PopupName {
