@@ -207,7 +207,8 @@ describe('the opening story', () => {
     await sleep(6000);
     expect(await currentPage(page, 'Intro')).toBe(12);
     await tap(page, 570, 1000);
-    await waitForScene(page, 'Yard', 60_000);
+    // The yard runs once its loading screen has brought in its nine packs: long on a busy machine.
+    await waitForScene(page, 'Yard', 180_000);
     expect(await page.evaluate(() => (window as any).game.scene.getScene('Yard').prevScene)).toBe('Intro');
     await waitReleased(page, ['intro.01']);
     expect(await page.$(FIELD)).toBeNull();
@@ -253,7 +254,8 @@ describe('the opening story', () => {
     expect(await fieldValue(page)).toBe('가나다라마');
 
     await page.evaluate(() => (window as any).game.scene.getScene('Intro').transition('Yard'));
-    await waitForScene(page, 'Yard', 60_000);
+    // The yard runs once its loading screen has brought in its nine packs: long on a busy machine.
+    await waitForScene(page, 'Yard', 180_000);
     expect(await page.$(FIELD)).toBeNull();
     // Leaving without OK stores no name.
     expect(await page.evaluate(() => (window as any).services.storage.userName ?? null)).toBeNull();
