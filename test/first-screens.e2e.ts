@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, tap, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, tap, waitForScene, waitForTouchText, type OpenedGame } from './harness/game';
 
 const CLOCK = '2026-04-12T10:00:00';
 
@@ -9,21 +9,6 @@ afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-/** Waits until the title's logo has landed and the touch text shows. */
-async function waitForTouchText(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const title = (window as any).game.scene.getScene('Title');
-      return (
-        title.sys.isActive() &&
-        title.backgroundContainer.list.some((o: any) => o.type === 'Text' && o.visible)
-      );
-    },
-    undefined,
-    { polling: 100, timeout: 30_000 },
-  );
-}
 
 function loginCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).services.storage.getLogCount('login'));

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, tap, toPage, waitForScene, type OpenedGame } from './harness/game';
+import {
+  openGame,
+  saveScreenshot,
+  tap,
+  toPage,
+  waitForScene,
+  waitForTouchText,
+  type OpenedGame,
+} from './harness/game';
 
 // The opening story as a new player meets it: the Title's tap, the Prologue's ten pages, the Intro with the
 // rent question and the name field, and the Yard; then an episode replayed page by page.
@@ -98,17 +106,7 @@ function fieldValue(page: Page): Promise<string | null> {
 async function startAsNewPlayer(page: Page): Promise<void> {
   await waitForScene(page, 'Title');
   await tap(page, 570, 1000);
-  await page.waitForFunction(
-    () => {
-      const title = (window as any).game.scene.getScene('Title');
-      return (
-        title.sys.isActive() &&
-        title.backgroundContainer.list.some((o: any) => o.type === 'Text' && o.visible)
-      );
-    },
-    undefined,
-    { polling: 100, timeout: 30_000 },
-  );
+  await waitForTouchText(page, 30_000);
   await tap(page, 570, 1000);
   await waitArrived(page, 'Prologue');
 }

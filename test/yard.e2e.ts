@@ -6,6 +6,7 @@ import {
   tap,
   toPage,
   waitForScene,
+  waitForTouchText,
   waitFrames,
   type OpenedGame,
 } from './harness/game';
@@ -19,21 +20,6 @@ afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-/** Waits until the title's logo has landed and its touch text shows. */
-async function waitForTouchText(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const title = (window as any).game.scene.getScene('Title');
-      return (
-        title.sys.isActive() &&
-        title.backgroundContainer.list.some((o: any) => o.type === 'Text' && o.visible)
-      );
-    },
-    undefined,
-    { polling: 100, timeout: 60_000 },
-  );
-}
 
 /** A returning player (one with a name) taps through the title into the yard; resolves once it is built. */
 async function enterYard(page: Page, state: Record<string, string> = {}): Promise<void> {

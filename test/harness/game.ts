@@ -103,6 +103,21 @@ export async function waitForTitleLoaded(page: Page, timeout = 90_000): Promise<
   );
 }
 
+/** Waits until the title's logo has landed and its touch text shows. */
+export async function waitForTouchText(page: Page, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const title = (window as any).game.scene.getScene('Title');
+      return (
+        title.sys.isActive() &&
+        title.backgroundContainer.list.some((o: any) => o.type === 'Text' && o.visible)
+      );
+    },
+    undefined,
+    { polling: 100, timeout },
+  );
+}
+
 /** The keys of the scenes that run now. */
 export function activeScenes(page: Page): Promise<string[]> {
   return page.evaluate(() =>
