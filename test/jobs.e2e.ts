@@ -36,6 +36,17 @@ async function burgerStackStands(page: Page): Promise<boolean> {
   return true;
 }
 
+/** Reads the yard until the read gives something other than null, for at most 30 seconds. */
+async function untilRead<T>(page: Page, read: (scene: any) => T | null): Promise<T> {
+  const until = Date.now() + 30_000;
+  for (;;) {
+    const value = await readScene(page, 'Yard', read);
+    if (value !== null) return value;
+    if (Date.now() > until) throw new Error('the yard never showed it');
+    await page.waitForTimeout(200);
+  }
+}
+
 interface GameCase {
   key: string;
   driver: () => GameDriver;
@@ -54,12 +65,13 @@ const GAMES: GameCase[] = [
 
 describe('the first four jobs, each played from the yard to its end', () => {
   it.concurrent.each(GAMES)(
-    '$key: played to its end, it hands five stars back to the yard',
+    '$key: played to its end, it hands five stars back to the yard, which pays them once',
     async ({ key, driver, playMs, during }) => {
       const opened = await openGame();
       try {
         const { page, errors } = opened;
         await enterGame(page, key, 'Yard');
+        const coinBefore = await readScene(page, key, (scene) => scene.storage.state.coin as number);
         const played = driver();
         const step = played.step.bind(played);
         // pictures for a look by eye: mid-play, and once cleared
@@ -90,6 +102,25 @@ describe('the first four jobs, each played from the yard to its end', () => {
           };
         });
         expect(logs).toEqual({ counts: [1, 1], howto: key.toLowerCase() });
+        // the yard shows the job result and pays 10 peaches a star, once, without waiting on the flight
+        const result = await untilRead(page, (scene) => {
+          const popup = scene.popupContainer.list[0];
+          const texts = (popup?.displayContainer?.list ?? []).map((c: any) => c.text).filter(Boolean);
+          return texts.includes('x50') ? { title: popup.label?.text, coin: scene.storage.state.coin } : null;
+        });
+        expect(result).toEqual({ title: '참 잘했어요!', coin: coinBefore + 50 });
+        await page.waitForTimeout(2500);
+        await page.setViewportSize({ width: 540, height: 960 });
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `jobs/${key.toLowerCase()}-result.png`);
+        const after = await readScene(page, 'Yard', (scene) => {
+          const game = scene.sys.settings.data.from.toLowerCase();
+          return {
+            coin: scene.storage.state.coin,
+            helped: [scene.storage.getLogCount('jobhelp-' + game), scene.storage.getLogCount('jobhelp')],
+          };
+        });
+        expect(after).toEqual({ coin: coinBefore + 50, helped: [1, 1] });
         expect(errors).toEqual([]);
       } finally {
         await opened.close();

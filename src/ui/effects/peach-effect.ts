@@ -11,7 +11,7 @@ import { addCaptionPlate } from './caption-plate';
 import { peachIcons, TIMING } from './effect-rules';
 import { hudTarget, type HudScene } from './hud-targets';
 import { addEffectOverlay, destroyAll, onScreen } from './overlay';
-import { creditAndFly, creditThenShow, type PeachHost } from './reward-order';
+import { creditAndFly, creditFlyLater, creditThenShow, type PeachHost } from './reward-order';
 import { addSpineOnce } from './spine-once';
 
 const PEACH_ICON = 'ui.icon.peach';
@@ -83,6 +83,16 @@ function peachHost(scene: BaseScene): PeachHost {
 /** Credits the peaches now and flies them; false (logged, nothing flies) when the credit is refused. */
 export function addPeachTween(scene: BaseScene, amount: number): Promise<boolean> {
   return creditAndFly(peachHost(scene), amount);
+}
+
+/** Credits the peaches now and flies them `delayMs` later on the scene's clock (none when refused). */
+export function addPeachTweenLater(
+  scene: BaseScene,
+  amount: number,
+  delayMs: number,
+  label: string,
+): Promise<boolean> {
+  return creditFlyLater(peachHost(scene), amount, label, (fly) => scene.time.delayedCall(delayMs, fly));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { creditAndFly, creditThenShow, storeThenShow, type PeachHost } from './reward-order';
+import { creditAndFly, creditFlyLater, creditThenShow, storeThenShow, type PeachHost } from './reward-order';
 
 /** A host that records every step; `store` decides what the credit does. */
 function peachHost(store: 'lands' | 'throws' | 'rejects', live = true) {
@@ -33,6 +33,23 @@ describe('the order of a peach reward', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const recorded = peachHost(store);
     expect(await creditAndFly(recorded.host, 50)).toBe(result);
+    expect(recorded.steps).toEqual(steps);
+  });
+
+  it.each([
+    ['lands', true, ['credit 50', 'flight due', 'stored', 'fly 50']],
+    ['rejects', false, ['credit 50', 'flight due', 'fly 50']],
+    ['throws', false, []],
+  ] as const)('paid now, flown later: the credit %s', async (store, result, steps) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const recorded = peachHost(store);
+    let due: (() => void) | null = null;
+    const landed = creditFlyLater(recorded.host, 50, 'jobresult', (fly) => {
+      recorded.steps.push('flight due');
+      due = fly;
+    });
+    expect(await landed).toBe(result);
+    (due as (() => void) | null)?.();
     expect(recorded.steps).toEqual(steps);
   });
 

@@ -43,6 +43,21 @@ export function creditAndFly(host: PeachHost, amount: number): Promise<boolean> 
 }
 
 /**
+ * Credits the peaches now and hands the flight to `later` (a popup that shows the sum before it flies);
+ * a credit refused on the spot flies nothing. Resolves whether they were stored, never rejects.
+ */
+export function creditFlyLater(
+  host: PeachHost,
+  amount: number,
+  label: string,
+  later: (fly: () => void) => void,
+): Promise<boolean> {
+  const { accepted, landed } = credit(host, amount, label);
+  if (accepted) later(() => host.fly(amount));
+  return landed;
+}
+
+/**
  * Credits the peaches, and shows the reward once they are stored. Refused, nothing is shown and the
  * callback runs at once, so whoever waits on the reward goes on; a scene left meanwhile shows nothing.
  */

@@ -8,6 +8,7 @@ import type { PopupBase } from './popup-base';
 import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
+import { JobResultPopup } from './job-result-popup';
 import { NoticePopup } from './notice-popup';
 import { ReviewPopup } from './review-popup';
 
@@ -46,6 +47,7 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   confirm: ConfirmPopup,
   exit: ExitPopup,
   howto: HowtoPopup,
+  jobresult: JobResultPopup,
   notice: NoticePopup,
   review: ReviewPopup,
 };
