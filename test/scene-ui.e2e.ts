@@ -84,14 +84,20 @@ const layerEmpty = () =>
 describe('the HUD over a world scene', { timeout: 180_000 }, () => {
   it('shows the peach count, clock, mission, corner buttons and the lunchbox without a missing picture', async () => {
     await until((s) => s.hud.coin.coinText === '100');
-    expect(
-      await inYard((s) => ({
-        coin: s.hud.coin.coinText,
-        time: s.hud.time.label.text,
-        lunch: s.lunchButton.icon,
-        album: s.albumButton.image.texture.key,
-      })),
-    ).toEqual({ coin: '100', time: '10:00 AM', lunch: 'ui.icon.lunchbox', album: 'ui.icon.album' });
+    const shown = await inYard((s) => ({
+      coin: s.hud.coin.coinText,
+      time: s.hud.time.label.text,
+      lunch: s.lunchButton.icon,
+      album: s.albumButton.image.texture.key,
+    }));
+    // The game opened at 10:00:05; a slow start may have let the clock pass a minute or two.
+    expect(shown.time).toMatch(/^10:0\d AM$/);
+    expect({ ...shown, time: undefined }).toEqual({
+      coin: '100',
+      time: undefined,
+      lunch: 'ui.icon.lunchbox',
+      album: 'ui.icon.album',
+    });
     await saveScreenshot(opened.page, 'scene-ui/hud.png');
     expect(opened.errors).toEqual([]);
   });

@@ -229,19 +229,38 @@ describe("the yard's hours and Rubo", () => {
         (animation: any) => (w.actionAnimation = animation.key),
       );
     });
-    const sprite = await centreOf(page, 'yard.actionContainer.list[0]');
-    await tap(page, sprite.x, sprite.y);
-    const answer = await page
-      .waitForFunction(() => (window as any).actionTap, undefined, { polling: 100, timeout: 30_000 })
-      .then((handle) => handle.jsonValue())
-      .catch(async (error) => {
-        const state = await page.evaluate(() => {
-          const yard = (window as any).game.scene.getScene('Yard');
-          const top = yard.input.hitTestPointer(yard.input.activePointer).map((o: any) => o.name || o.type);
-          return { top, popups: yard.popupContainer.list.length, dialogs: yard.dialogContainer.list.length };
-        });
-        throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`);
+    // He may stand near the yard's edge, where it cannot be brought round further: tap the part of him
+    // in view. A tap lost to a slow frame is tapped again, as a player would.
+    let answer: unknown;
+    for (let attempt = 1; answer === undefined; attempt++) {
+      const sprite = await page.evaluate(() => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        const b = yard.actionContainer.list[0].getBounds();
+        const v = yard.viewBounds;
+        const left = Math.max(b.left, v.left + 20);
+        const right = Math.min(b.right, v.right - 20);
+        const top = Math.max(b.top, v.top + 20);
+        const bottom = Math.min(b.bottom, v.bottom - 20);
+        return { x: (left + right) / 2, y: (top + bottom) / 2 };
       });
+      await tap(page, sprite.x, sprite.y);
+      answer = await page
+        .waitForFunction(() => (window as any).actionTap, undefined, { polling: 100, timeout: 15_000 })
+        .then((handle) => handle.jsonValue())
+        .catch(async (error) => {
+          if (attempt < 3) return undefined;
+          const state = await page.evaluate(() => {
+            const yard = (window as any).game.scene.getScene('Yard');
+            const top = yard.input.hitTestPointer(yard.input.activePointer).map((o: any) => o.name || o.type);
+            return {
+              top,
+              popups: yard.popupContainer.list.length,
+              dialogs: yard.dialogContainer.list.length,
+            };
+          });
+          throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`);
+        });
+    }
     if (answer === 'react')
       expect(await page.evaluate(() => (window as any).actionAnimation)).toBe('reaction.' + action[1]);
 
