@@ -9,6 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // Each browser renders in software on several cores: three at once keep the machine from stalling them.
+    maxWorkers: 3,
   },
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, saveScreenshot, waitForScene, waitForTitleLoaded, type OpenedGame } from './harness/game';
 
 const CLOCK = '2026-04-12T10:00:00';
 const REWARD = 50;
@@ -16,6 +16,8 @@ async function readyForAd(): Promise<Page> {
   opened = await openGame({ time: CLOCK });
   const { page } = opened;
   await waitForScene(page, 'Title', 45_000);
+  // The reward's sound is among those the title loads behind itself.
+  await waitForTitleLoaded(page);
   // From here the clock moves only when the test moves it, so the countdown cannot run on while it looks.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await advance(page, 11_000);

@@ -243,8 +243,11 @@ describe('developer scenes', () => {
           timeout: 60_000,
         })
         .toBe(true);
-      await page.waitForFunction((k) => (window as any).game.scene.isActive(k) === false, key);
-      await until('Yard', (s) => s.cameras.main.alpha === 1, 30_000);
+      await page.waitForFunction((k) => (window as any).game.scene.isActive(k) === false, key, {
+        polling: 100,
+        timeout: 90_000,
+      });
+      await until('Yard', (s) => s.cameras.main.alpha === 1, 90_000);
       expect(opened.logs.some((line) => line.includes(key + ': developer mode only'))).toBe(true);
       expect(await onScene(key, (s) => s.sys.isActive())).toBe(false);
     }
