@@ -94,11 +94,18 @@ function until(key: string, check: (scene: any, w: any) => boolean, timeout = 30
 
 /** Opens the hamburger menu and taps its item `n` (0 Option, 1 Info). */
 async function openFromMenu(n: number, target: string): Promise<void> {
-  await until('Yard', (scene) => scene.menuButton?.ready === true);
-  await tapOn('Yard', (scene) => scene.menuButton);
-  await until('Yard', (scene) =>
-    scene.rightTopContainer.list.some((o: any) => o.type === 'Container' && o.y === 0),
-  );
+  await until('Yard', (scene) => scene.menuButton?.ready === true && scene.cameras.main.alpha === 1);
+  const menuOpen = (scene: any) =>
+    scene.rightTopContainer.list.some((o: any) => o.type === 'Container' && o.y === 0);
+  const restY = await onScene('Yard', (scene) => scene.menuButton.y as number);
+  // a slow frame on a busy machine can lose a tap; tap again only while the button has not moved
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await tapOn('Yard', (scene) => scene.menuButton);
+    await page.waitForTimeout(3000);
+    const moved = await onScene('Yard', (scene) => scene.menuButton.y as number);
+    if (moved !== restY) break;
+  }
+  await until('Yard', menuOpen);
   await page.waitForTimeout(400);
   const corner = await onScene('Yard', (scene) => ({
     x: scene.rightTopContainer.x,
