@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { recycleDriver } from './harness/jobs/recycle';
 import { shineDriver } from './harness/jobs/shine';
 
 interface GameCase {
@@ -13,7 +14,11 @@ interface GameCase {
   playMs: number;
 }
 
-const GAMES: GameCase[] = [{ key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000 }];
+const GAMES: GameCase[] = [
+  { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000 },
+  // the park's staff asks for help: the custom event goes to the game with no data
+  { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
+];
 
 describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, each played to its end', () => {
   it.concurrent.each(GAMES)(

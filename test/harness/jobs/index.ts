@@ -4,6 +4,8 @@ import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
 import { friesDriver } from './fries';
 import { sushiDriver } from './sushi';
+import { shineDriver } from './shine';
+import { recycleDriver } from './recycle';
 
 export * from './drive';
 
@@ -12,4 +14,6 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Corndog: corndogDriver,
   Fries: friesDriver,
   Sushi: sushiDriver,
+  Shine: shineDriver,
+  Recycle: recycleDriver,
 };
