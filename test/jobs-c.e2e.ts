@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
 import { recycleDriver } from './harness/jobs/recycle';
+import { skincareDriver } from './harness/jobs/skincare';
+import { toiletDriver } from './harness/jobs/toilet';
+import { seekDriver } from './harness/jobs/seek';
 import { shineDriver } from './harness/jobs/shine';
 
 interface GameCase {
@@ -18,6 +21,10 @@ const GAMES: GameCase[] = [
   { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000 },
   // the park's staff asks for help: the custom event goes to the game with no data
   { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
+  { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 400_000 },
+  { key: 'Toilet', driver: toiletDriver, from: 'Yard', playMs: 400_000 },
+  // Rubo's "?" bubble in the yard hands the place over
+  { key: 'Seek', driver: seekDriver, from: 'Yard', data: { place: 'yard' }, playMs: 400_000 },
 ];
 
 describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, each played to its end', () => {

@@ -6,6 +6,9 @@ import { friesDriver } from './fries';
 import { sushiDriver } from './sushi';
 import { shineDriver } from './shine';
 import { recycleDriver } from './recycle';
+import { skincareDriver } from './skincare';
+import { toiletDriver } from './toilet';
+import { seekDriver } from './seek';
 
 export * from './drive';
 
@@ -16,4 +19,7 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Sushi: sushiDriver,
   Shine: shineDriver,
   Recycle: recycleDriver,
+  Skincare: skincareDriver,
+  Toilet: toiletDriver,
+  Seek: seekDriver,
 };
