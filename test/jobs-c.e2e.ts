@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot } from './harness/game';
+import { openGame, saveScreenshot, tap } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
 import { recycleDriver } from './harness/jobs/recycle';
 import { skincareDriver } from './harness/jobs/skincare';
@@ -67,8 +67,51 @@ async function lensMagnifies(page: Page): Promise<boolean> {
   return true;
 }
 
+/**
+ * A wrong press in Shine: the X mark shows on the board and Rubo sulks; afterwards a new shoe and row come
+ * and the shoes finished stay as they were.
+ */
+async function shineWrongPress(page: Page): Promise<boolean> {
+  const wrong = await readScene(page, 'Shine', (scene) => {
+    const s = scene.state;
+    if (s.blockInput || s.cleared || s.currentQuestionIndex >= s.row.length) return null;
+    const b = (s.row[s.currentQuestionIndex] + 1) % 4;
+    const m = scene.answerSprites[b].getWorldTransformMatrix();
+    return { x: m.tx, y: m.ty, shoes: s.currentAnswerCount, stage: s.currentStage };
+  });
+  if (!wrong) return false;
+  await tap(page, wrong.x, wrong.y);
+  const shown = await page.waitForFunction(
+    () => {
+      const scene = (window as any).game.scene.getScene('Shine');
+      if (!scene.reaction || !scene.xSprite.visible) return null;
+      const m = scene.xSprite.getWorldTransformMatrix();
+      return { x: Math.round(m.tx), y: Math.round(m.ty), pose: scene.reaction.texture.key };
+    },
+    null,
+    { polling: 50, timeout: 30_000 },
+  );
+  expect(await shown.jsonValue()).toEqual({ x: 570, y: 1259, pose: 'shine.rubo.fail' });
+  const after = await page.waitForFunction(
+    () => {
+      const s = (window as any).game.scene.getScene('Shine').state;
+      return (
+        !s.blockInput && {
+          shoes: s.currentAnswerCount,
+          stage: s.currentStage,
+          answered: s.currentQuestionIndex,
+        }
+      );
+    },
+    null,
+    { polling: 50, timeout: 60_000 },
+  );
+  expect(await after.jsonValue()).toEqual({ shoes: wrong.shoes, stage: wrong.stage, answered: 0 });
+  return true;
+}
+
 const GAMES: GameCase[] = [
-  { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000 },
+  { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000, during: shineWrongPress },
   // the park's staff asks for help: the custom event goes to the game with no data
   { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
   { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 400_000 },

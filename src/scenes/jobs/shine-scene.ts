@@ -72,13 +72,13 @@ export class ShineScene extends StageGameScene {
     this.createAnims();
     const [bx, by] = config.QuestionBoardPos;
     const board = addPicture(this, bx, by, 'shine.board');
-    this.xSprite = addPicture(this, bx, by, 'shine.x').setVisible(false).setDepth(1);
+    this.xSprite = addPicture(this, bx, by, 'shine.x').setVisible(false);
     this.answerSprites = config.AnswerPoses.map(([x, y], b) => {
       const button = addPicture(this, x, y, `shine.button${b + 1}`).setInteractive({ useHandCursor: true });
       button.on('pointerdown', () => this.onAnswer(b));
       return button;
     });
-    play.add([...this.ruboSprites, board, ...this.answerSprites]);
+    play.add([...this.ruboSprites, board, this.xSprite, ...this.answerSprites]);
   }
 
   private createAnims(): void {
