@@ -135,6 +135,11 @@ describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, e
       try {
         const { page, errors } = opened;
         await enterGame(page, key, from, data);
+        // of these games only Toilet names itself as the screen shown
+        const screens = await readScene(page, key, (scene) =>
+          scene.business.reporter.events.filter((e: any) => e.kind === 'screen').map((e: any) => e.name),
+        );
+        expect(screens.includes(key)).toBe(key === 'Toilet');
         const played = driver();
         const step = played.step.bind(played);
         // pictures for a look by eye: mid-play, and once cleared

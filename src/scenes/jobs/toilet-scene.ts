@@ -15,6 +15,33 @@ import {
   type ToiletState,
 } from './toilet/toilet-rules';
 
+interface SeatAlpha {
+  width: number;
+  height: number;
+  /** one alpha (0 to 255) per pixel, row by row */
+  data: Uint8Array;
+}
+
+/** A loaded picture's alpha channel; an empty one (no pixel is seat) when the picture is missing. */
+function readAlpha(scene: Phaser.Scene, key: string): SeatAlpha {
+  if (!scene.textures.exists(key)) return { width: 0, height: 0, data: new Uint8Array(0) };
+  const source = scene.textures.get(key).getSourceImage() as CanvasImageSource & {
+    width: number;
+    height: number;
+  };
+  const { width, height } = source;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return { width: 0, height: 0, data: new Uint8Array(0) };
+  context.drawImage(source, 0, 0);
+  const rgba = context.getImageData(0, 0, width, height).data;
+  const data = new Uint8Array(width * height);
+  for (let i = 0; i < data.length; i++) data[i] = rgba[4 * i + 3];
+  return { width, height, data };
+}
+
 /** The toilet-cleaning job: drag Rubo over the seat to wipe every spot, without slipping off it. */
 export class ToiletScene extends StageGameScene {
   state: ToiletState | null = null;
@@ -29,6 +56,7 @@ export class ToiletScene extends StageGameScene {
   ruboFailSprite!: Phaser.GameObjects.Sprite;
   waterSprite!: Phaser.GameObjects.Sprite;
   ruboSpinTween: Phaser.Tweens.Tween | null = null;
+  private seatAlpha = new Map<string, SeatAlpha>();
 
   constructor() {
     super('toilet');
@@ -42,6 +70,7 @@ export class ToiletScene extends StageGameScene {
     this.seatMaskBitmap = null;
     this.dirtySprites = [];
     this.ruboSpinTween = null;
+    this.seatAlpha = new Map();
   }
 
   protected override buildGame(): void {
@@ -100,12 +129,23 @@ export class ToiletScene extends StageGameScene {
     }
   }
 
-  /** The seat picture's own alpha at one of its pixels, null outside it. */
+  /**
+   * The seat picture's own alpha at one of its pixels, null outside it. The picture's alpha is read once
+   * per visit and kept, since every move of a drag asks for it.
+   */
   private alphaOf(seat: string): AlphaAt {
     const key = `toilet.${seat}`;
+    let alpha = this.seatAlpha.get(key);
+    if (!alpha) {
+      alpha = readAlpha(this, key);
+      this.seatAlpha.set(key, alpha);
+    }
+    const { width, height, data } = alpha;
     return (px, py) => {
-      if (px < 0 || py < 0 || px >= config.seatWidth || py >= config.seatHeight) return null;
-      return this.textures.getPixelAlpha(Math.floor(px), Math.floor(py), key) ?? null;
+      const x = Math.floor(px);
+      const y = Math.floor(py);
+      if (x < 0 || y < 0 || x >= width || y >= height) return null;
+      return data[y * width + x];
     };
   }
 

@@ -1,6 +1,9 @@
 import { pause, readScene, type Canvas, type GameDriver } from './drive';
 import { tapVeil } from './touch';
 
+/** moves of the drag made on each frame */
+const MOVES_PER_FRAME = 8;
+
 /**
  * Toilet: presses on a point of Rubo's picture that lies on the seat, then drags him round the ring from
  * spot to spot in the order of their angle about the seat's centre, every point of the way on the seat
@@ -22,7 +25,7 @@ export function toiletDriver(): GameDriver {
         return;
       }
       await canvas.page.evaluate(
-        () =>
+        (MOVES_PER_FRAME) =>
           new Promise<void>((resolve) => {
             const game = (window as any).game;
             const scene = game.scene.getScene('Toilet');
@@ -43,12 +46,10 @@ export function toiletDriver(): GameDriver {
               );
             };
             const seat = { x: 0, y: 1170, w: 820, h: 1100 };
-            const onSeat = (x: number, y: number): boolean => {
-              const px = Math.floor(x - seat.x + seat.w / 2);
-              const py = Math.floor(y - seat.y + seat.h / 2);
-              if (px < 0 || py < 0 || px >= seat.w || py >= seat.h) return false;
-              return (scene.textures.getPixelAlpha(px, py, 'toilet.' + s.seat) ?? 0) >= 2;
-            };
+            // the seat picture's alpha as the game reads it
+            const alphaAt = scene.alphaOf(s.seat);
+            const onSeat = (x: number, y: number): boolean =>
+              (alphaAt(x - seat.x + seat.w / 2, y - seat.y + seat.h / 2) ?? 0) >= 2;
             type P = { x: number; y: number };
             const spots: P[] = s.spots.filter((p: any) => !p.wiped).map((p: any) => ({ x: p.x, y: p.y }));
             // the press: the point of Rubo's picture on the seat nearest to a spot
@@ -72,8 +73,8 @@ export function toiletDriver(): GameDriver {
             const a0 = angle(start);
             const turn = (p: P) => (angle(p) - a0 + 4 * Math.PI) % (2 * Math.PI);
             spots.sort((p, q) => turn(p) - turn(q));
-            fire('mousedown', start.x, start.y);
             // each leg in steps of 12 px; a step off the ring is pulled in or out along the radius
+            const path: P[] = [];
             let at: P = start;
             for (const spot of spots) {
               const n = Math.max(1, Math.ceil(Math.hypot(spot.x - at.x, spot.y - at.y) / 12));
@@ -90,23 +91,35 @@ export function toiletDriver(): GameDriver {
                     }
                   }
                 }
-                fire('mousemove', p.x, p.y);
-                if (scene.state.decided) break;
+                path.push(p);
               }
-              if (scene.state.decided) break;
               at = spot;
             }
-            // let go only once the seat has been judged: a release while still wiping is a fall
-            const end = { x: rubo.x, y: rubo.y };
-            let frames = 0;
-            const check = (): void => {
-              if (!scene.state.decided && ++frames < 30) return;
+            fire('mousedown', start.x, start.y);
+            // a few moves a frame, as a quick hand makes them; let go only once the seat has been
+            // judged, since a release while still wiping is a fall
+            let next = 0;
+            let waited = 0;
+            const finish = (): void => {
               scene.events.off('postupdate', check);
-              fire('mouseup', end.x, end.y);
+              scene.events.off('shutdown', finish);
+              fire('mouseup', rubo.x, rubo.y);
               resolve();
             };
+            const check = (): void => {
+              if (!scene.state.decided && next < path.length) {
+                for (const end = Math.min(path.length, next + MOVES_PER_FRAME); next < end; next++) {
+                  fire('mousemove', path[next].x, path[next].y);
+                  if (scene.state.decided) break;
+                }
+                return;
+              }
+              if (scene.state.decided || ++waited > 30) finish();
+            };
             scene.events.on('postupdate', check);
+            scene.events.once('shutdown', finish);
           }),
+        MOVES_PER_FRAME,
       );
     },
   };
