@@ -15,9 +15,3 @@ export async function tapVeil(canvas: Canvas, key: string): Promise<boolean> {
   await tapAt(canvas, at.x, at.y);
   return true;
 }
-
-/** The canvas point of a picture's centre, read in the page. */
-export function centreOf(object: any): { x: number; y: number } {
-  const m = object.getWorldTransformMatrix();
-  return { x: m.tx, y: m.ty };
-}
