@@ -114,7 +114,8 @@ const GAMES: GameCase[] = [
   { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000, during: shineWrongPress },
   // the park's staff asks for help: the custom event goes to the game with no data
   { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
-  { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 400_000 },
+  // nine faces of 37 foamed cells each: the longest play
+  { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 540_000 },
   { key: 'Toilet', driver: toiletDriver, from: 'Yard', playMs: 400_000 },
   // Rubo's "?" bubble in the yard hands the place over
   {
