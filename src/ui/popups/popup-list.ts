@@ -9,6 +9,8 @@ import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
 import { JobResultPopup } from './job-result-popup';
+import { JobWorkPopup } from './job-work-popup';
+import { MinigamePopup } from './minigame-popup';
 import { NoticePopup } from './notice-popup';
 import { ReviewPopup } from './review-popup';
 
@@ -48,6 +50,8 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   exit: ExitPopup,
   howto: HowtoPopup,
   jobresult: JobResultPopup,
+  jobwork: JobWorkPopup,
+  minigame: MinigamePopup,
   notice: NoticePopup,
   review: ReviewPopup,
 };
