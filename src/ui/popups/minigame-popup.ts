@@ -1,5 +1,6 @@
 import type { BaseScene } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
+import type { Button } from '../elements/button';
 import { addPicture, addRoundRect } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { JOB_HELP_COOLDOWN, helpOffer, jobTimeText, waitingText } from './job-popup-rules';
@@ -21,6 +22,7 @@ const BUTTON_Y = 320;
  */
 export class MinigamePopup extends Popup {
   readonly canHelp: boolean;
+  helpButton: Button | null = null;
 
   constructor(scene: BaseScene, options: MinigamePopupOptions = {}) {
     super(
@@ -56,7 +58,7 @@ export class MinigamePopup extends Popup {
 
     if (this.canHelp && offer.scene) {
       const target = offer.scene;
-      this.addButton({
+      this.helpButton = this.addButton({
         x: 0,
         y: BUTTON_Y,
         width: 410,

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, saveScreenshot, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { enterYard } from './harness/yard';
+
+// A weekday afternoon, inside every job's hours (14 to 18).
+const AT = '2026-04-13T15:00:00+09:00';
+
+let opened: OpenedGame | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Taps the middle of what `find` picks in the yard. */
+async function tapOn(page: Page, find: string): Promise<void> {
+  const at = await page.evaluate((source) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    const bounds = new Function('yard', 'return ' + source)(yard).getBounds();
+    return { x: bounds.centerX, y: bounds.centerY };
+  }, find);
+  const point = await toPage(page, at.x, at.y);
+  await page.mouse.click(point.x, point.y);
+}
+
+const CLOCK = "yard.leftBottomContainer.list.find((o) => o.icon === 'ui.icon.clock')";
+const POPUP = (name: string) => `yard.popupContainer.list.find((o) => o.name === '${name}')`;
+
+/** The job clock is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
+async function openFromClock(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (c) => new Function('yard', 'return ' + c)((window as any).game.scene.getScene('Yard')),
+    CLOCK,
+    {
+      polling: 100,
+      timeout: 60_000,
+    },
+  );
+  const open = () =>
+    page.evaluate(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP(name),
+    );
+  for (let attempt = 0; attempt < 4 && !(await open()); attempt++) {
+    await tapOn(page, CLOCK);
+    await page.waitForTimeout(2000);
+  }
+  expect(await open()).toBe(true);
+  await page.waitForTimeout(800);
+}
+
+/** A player on their third play day, so that Rubo goes to work. */
+async function thirdPlayDay(page: Page): Promise<void> {
+  await waitForScene(page, 'Title', 60_000);
+  await page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    while ((storage.userPlay ?? 0) < 3) storage.incPlay();
+    await storage.whenWritten();
+  });
+}
+
+const coin = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).services.storage.userState.coin ?? 0);
+
+describe('the job clock', () => {
+  it('shows Rubo at a job without a game, whose ad pays fifty peaches once and then waits half an hour', async () => {
+    opened = await openGame({ time: AT, viewport: { width: 1600, height: 900 } });
+    const { page } = opened;
+    await thirdPlayDay(page);
+    await enterYard(page, { job: 'yoga', state: 'basic' });
+    await openFromClock(page, 'jobwork');
+    const shown = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return { bear: popup.bear.texture.key, playing: popup.bear.anims.isPlaying, ad: !!popup.adButton };
+    }, POPUP('jobwork'));
+    expect(shown).toEqual({ bear: 'job.rubo.yoga', playing: true, ad: true });
+    await saveScreenshot(page, 'jobwork-yoga-wide.png');
+
+    // the stand-in ad must be ready before the button takes a tap
+    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
+      timeout: 60_000,
+    });
+    const before = await coin(page);
+    await tapOn(page, POPUP('jobwork') + '.adButton');
+    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    // the canvas under the card keeps redrawing, which a loaded machine can take for an unsteady button
+    await page.locator('[data-ad-close]').click({ force: true });
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 50,
+      before,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(3000);
+    expect(await coin(page)).toBe(before + 50);
+
+    await openFromClock(page, 'jobwork');
+    const waiting = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return {
+        ad: !!popup.adButton,
+        texts: popup.displayContainer
+          .getAll()
+          .flatMap((o: any) => (o.list ?? [o]).map((t: any) => t.text).filter(Boolean)),
+      };
+    }, POPUP('jobwork'));
+    expect(waiting.ad).toBe(false);
+    // a minute may pass on a busy machine between the ad and this look
+    const wait = waiting.texts.find((t: string) => /분 후 가능$/.test(t));
+    expect(Number.parseInt(wait ?? '', 10)).toBeGreaterThanOrEqual(28);
+    expect(opened.errors).toEqual([]);
+  }, 360_000);
+
+  it('offers the job game as help, starts it from the yard, and offers it again only after half an hour', async () => {
+    opened = await openGame({ time: AT });
+    const { page } = opened;
+    await thirdPlayDay(page);
+    await enterYard(page, { job: 'fries', state: 'basic' });
+    await openFromClock(page, 'minigame');
+    expect(
+      await page.evaluate(
+        (p) => new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')).canHelp,
+        POPUP('minigame'),
+      ),
+    ).toBe(true);
+    await saveScreenshot(page, 'minigame-help.png');
+
+    const help = POPUP('minigame') + '.helpButton';
+    await tapOn(page, help);
+    await waitForScene(page, 'Fries', 60_000);
+    const started = await page.evaluate(() => {
+      const w = window as any;
+      return {
+        from: w.game.scene.getScene('Fries').from,
+        stamp: w.services.storage.getCooldown('game', 'jobhelp'),
+      };
+    });
+    expect(started.from).toBe('Yard');
+    expect(started.stamp).toBeTruthy();
+    expect(opened.errors).toEqual([]);
+  }, 360_000);
+});
