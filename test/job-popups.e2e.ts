@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { enterGame } from './harness/jobs';
 import { enterYard } from './harness/yard';
 
 // A weekday afternoon, inside every job's hours (14 to 18).
@@ -140,4 +141,41 @@ describe('the job clock', () => {
     expect(started.stamp).toBeTruthy();
     expect(opened.errors).toEqual([]);
   }, 360_000);
+});
+
+describe('a job game left', () => {
+  it('lets go of its own pictures and their animations, and has them again on the next entry', async () => {
+    opened = await openGame();
+    const { page } = opened;
+    await enterGame(page, 'Corndog', 'Option');
+    const held = () =>
+      page.evaluate(async () => {
+        const w = window as any;
+        const pack = await (await fetch('assets/json/pack-game-corndog.json')).json();
+        const keys = Object.values(pack).flatMap((s: any) =>
+          s.files.map((f: any) => (s.prefix ?? '') + f.key),
+        );
+        const textures = keys.filter((k) => w.game.textures.exists(k)).length;
+        const anims = keys.flatMap((k) => w.game.anims.getAnimsFromTexture(k)).length;
+        return { keys: keys.length, textures, anims };
+      });
+    await page.waitForTimeout(1500);
+    const playing = await held();
+    expect(playing.textures).toBe(playing.keys);
+    expect(playing.anims).toBeGreaterThan(0);
+
+    await page.evaluate(() => (window as any).game.scene.getScene('Corndog').transition('Option'));
+    await waitForScene(page, 'Option', 60_000);
+    await page.waitForTimeout(1000);
+    expect(await held()).toMatchObject({ textures: 0, anims: 0 });
+
+    await page.evaluate(() => (window as any).game.scene.getScene('Option').transition('Corndog'));
+    await waitForScene(page, 'Corndog', 60_000);
+    await page.waitForTimeout(1500);
+    const again = await held();
+    expect(again.textures).toBe(again.keys);
+    expect(again.anims).toBe(playing.anims);
+    await saveScreenshot(page, 'corndog-second-entry.png');
+    expect(opened.errors).toEqual([]);
+  }, 240_000);
 });
