@@ -54,7 +54,7 @@ rows.forEach((r, i) => {
       h: height,
     });
   }
-  body += image(`sprites/job_rubo_${r.key}.png`, -150, -150, { fx: frame * 300, fy: 0, w: 300, h: 300 });
+  body += image(`sprites/job_rubo_${r.key}.png`, -128, -128, { fx: frame * 256, fy: 0, w: 256, h: 256 });
   if (r.viewer === 'true')
     [-255, -85, 85, 255].forEach((x, n) => {
       const k = (i + n * 3) % 8;

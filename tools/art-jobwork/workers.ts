@@ -12,10 +12,10 @@ import { soft } from '../art/lib/parts/items';
 import { mapleLeaf, softHeart, twinkle } from '../art/lib/parts/town';
 import { circle, ellipse, group, line, path } from '../art/lib/svg';
 
-export const WORKER_W = 300;
-export const WORKER_H = 300;
-const SCALE = 0.44;
-const GROUND = 288;
+export const WORKER_W = 256;
+export const WORKER_H = 256;
+const SCALE = 0.38;
+const GROUND = 248;
 
 export function placed(body: string): string {
   return group(`translate(${WORKER_W / 2} ${GROUND}) scale(${SCALE})`, body);
