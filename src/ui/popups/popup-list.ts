@@ -12,6 +12,7 @@ import { JobResultPopup } from './job-result-popup';
 import { JobWorkPopup } from './job-work-popup';
 import { MinigamePopup } from './minigame-popup';
 import { NoticePopup } from './notice-popup';
+import { PeachPopup } from './peach-popup';
 import { ReviewPopup } from './review-popup';
 
 export const POPUP_NAMES = [
@@ -53,6 +54,7 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   jobwork: JobWorkPopup,
   minigame: MinigamePopup,
   notice: NoticePopup,
+  peach: PeachPopup,
   review: ReviewPopup,
 };
 

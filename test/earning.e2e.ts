@@ -64,7 +64,7 @@ const coin = (page: Page): Promise<number> =>
   page.evaluate(() => (window as any).services.storage.userState.coin ?? 0);
 
 describe('the job clock', () => {
-  it('shows Rubo at a job without a game, whose ad pays fifty peaches once and then waits half an hour', async () => {
+  it("pays the job view's ad and the peach shop's ad fifty peaches once each, and each then waits its own time", async () => {
     opened = await openGame({ time: AT, viewport: { width: 1600, height: 900 } });
     const { page } = opened;
     await thirdPlayDay(page);
@@ -110,8 +110,60 @@ describe('the job clock', () => {
     // a minute may pass on a busy machine between the ad and this look
     const wait = waiting.texts.find((t: string) => /분 후 가능$/.test(t));
     expect(Number.parseInt(wait ?? '', 10)).toBeGreaterThanOrEqual(28);
+
+    // the peach shop, from the coin button: its own ad, its own five minutes
+    await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      yard.popupContainer.list.find((o: any) => o.name === 'jobwork').close();
+    });
+    await page.waitForTimeout(1000);
+    await tapOn(page, 'yard.coinButton');
+    await page.waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('peach'),
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'peach-shop-wide.png');
+    const beforePeach = await coin(page);
+    await tapOn(page, POPUP('peach') + '.row');
+    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('[data-ad-close]').click({ force: true });
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 50,
+      beforePeach,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(3000);
+    expect(await coin(page)).toBe(beforePeach + 50);
+    expect(await page.evaluate(() => (window as any).services.storage.getLogCount('adpeach'))).toBe(1);
+
+    await tapOn(page, 'yard.coinButton');
+    await page.waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('peach'),
+      {
+        timeout: 30_000,
+      },
+    );
+    const cooling = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return {
+        cooling: popup.coolingDown,
+        texts: popup.displayContainer.list.map((t: any) => t.text).filter(Boolean),
+      };
+    }, POPUP('peach'));
+    expect(cooling.cooling).toBe(true);
+    expect(cooling.texts.some((t: string) => /^다음 광고까지 [45]분$/.test(t))).toBe(true);
     expect(opened.errors).toEqual([]);
-  }, 360_000);
+  }, 480_000);
 
   it('offers the job game as help, starts it from the yard, and offers it again only after half an hour', async () => {
     opened = await openGame({ time: AT });
