@@ -28,10 +28,15 @@ const CLOCK = "yard.leftBottomContainer.list.find((o) => o.icon === 'ui.icon.clo
 const POPUP = (name: string) => `yard.popupContainer.list.find((o) => o.name === '${name}')`;
 
 /** The job clock is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
-async function openFromClock(page: Page, name: string): Promise<void> {
+function openFromClock(page: Page, name: string): Promise<void> {
+  return openPopup(page, CLOCK, name);
+}
+
+/** `button` is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
+async function openPopup(page: Page, button: string, name: string): Promise<void> {
   await page.waitForFunction(
     (c) => new Function('yard', 'return ' + c)((window as any).game.scene.getScene('Yard')),
-    CLOCK,
+    button,
     {
       polling: 100,
       timeout: 60_000,
@@ -43,7 +48,7 @@ async function openFromClock(page: Page, name: string): Promise<void> {
       POPUP(name),
     );
   for (let attempt = 0; attempt < 4 && !(await open()); attempt++) {
-    await tapOn(page, CLOCK);
+    await tapOn(page, button);
     await page.waitForTimeout(2000);
   }
   expect(await open()).toBe(true);
@@ -165,11 +170,55 @@ describe('the job clock', () => {
     expect(opened.errors).toEqual([]);
   }, 480_000);
 
-  it('offers the job game as help, starts it from the yard, and offers it again only after half an hour', async () => {
+  it('packs a lunchbox from the stock, and offers the job game as help and starts it from the yard', async () => {
     opened = await openGame({ time: AT });
     const { page } = opened;
     await thirdPlayDay(page);
+    await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.addItem('food', 'milk', 1);
+      await storage.addItem('food', 'rusk', 2);
+    });
     await enterYard(page, { job: 'fries', state: 'basic' });
+
+    // the lunchbox first: two foods to page through, one packed for dinner and taken from the stock
+    await openPopup(page, 'yard.lunchButton', 'lunchbox');
+    await saveScreenshot(page, 'lunchbox-picker.png');
+    const offered = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.foods.map((f: any) => f.key);
+    }, POPUP('lunchbox'));
+    expect(offered).toEqual(['rusk', 'milk']);
+    await tapOn(
+      page,
+      POPUP('lunchbox') + ".displayContainer.list.find((o) => o.label && o.label.text === '선택')",
+    );
+    await page.waitForFunction(() => !!(window as any).services.storage.ruboLunch, undefined, {
+      timeout: 30_000,
+    });
+    const packed = await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.whenWritten();
+      return {
+        lunch: storage.ruboLunch,
+        rusk: storage.foodsState.find((f: any) => f.index === 'rusk')?.count,
+        logs: storage.getLogCount('lunchbox'),
+      };
+    });
+    expect(packed).toEqual({ lunch: expect.stringMatching(/^rusk,dinner,\d{8}$/), rusk: 1, logs: 1 });
+    await page.waitForTimeout(1000);
+    await openPopup(page, 'yard.lunchButton', 'lunchbox');
+    const shown = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.displayContainer.list.map((t: any) => t.text).filter(Boolean);
+    }, POPUP('lunchbox'));
+    expect(shown).toContain('다음 식사 시간 7 PM');
+    await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      yard.popupContainer.list.find((o: any) => o.name === 'lunchbox').close();
+    });
+    await page.waitForTimeout(1000);
+
     await openFromClock(page, 'minigame');
     expect(
       await page.evaluate(

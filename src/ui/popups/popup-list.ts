@@ -10,6 +10,7 @@ import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
 import { JobResultPopup } from './job-result-popup';
 import { JobWorkPopup } from './job-work-popup';
+import { LunchboxPopup } from './lunchbox-popup';
 import { MinigamePopup } from './minigame-popup';
 import { NoticePopup } from './notice-popup';
 import { PeachPopup } from './peach-popup';
@@ -52,6 +53,7 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   howto: HowtoPopup,
   jobresult: JobResultPopup,
   jobwork: JobWorkPopup,
+  lunchbox: LunchboxPopup,
   minigame: MinigamePopup,
   notice: NoticePopup,
   peach: PeachPopup,
