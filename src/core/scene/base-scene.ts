@@ -553,7 +553,13 @@ export class BaseScene extends Phaser.Scene {
 
   /** Schedules the one pending reminder of `kind` in `minutes`, or cancels it while reminders are off. */
   addLocalPush(kind: string, minutes: number): void {
-    const plan = reminderFor(kind, minutes, this.storage.getOption('push'), this.storage.userName, this.table);
+    const plan = reminderFor(
+      kind,
+      minutes,
+      this.storage.getOption('push'),
+      this.storage.userName,
+      this.table,
+    );
     if (plan.kind === 'schedule') void this.business.setLocalPush(plan.title, plan.text, plan.minutes);
     else void this.business.cancelLocalPush();
   }
