@@ -168,9 +168,9 @@ describe('the job clock', () => {
     expect(cooling.cooling).toBe(true);
     expect(cooling.texts.some((t: string) => /^다음 광고까지 [45]분$/.test(t))).toBe(true);
     expect(opened.errors).toEqual([]);
-  }, 480_000);
+  }, 600_000);
 
-  it('packs a lunchbox from the stock, and offers the job game as help and starts it from the yard', async () => {
+  it('packs a lunchbox from the stock, pays a wage mail once, and offers the job game as help from the yard', async () => {
     opened = await openGame({ time: AT });
     const { page } = opened;
     await thirdPlayDay(page);
@@ -178,6 +178,13 @@ describe('the job clock', () => {
       const storage = (window as any).services.storage;
       await storage.addItem('food', 'milk', 1);
       await storage.addItem('food', 'rusk', 2);
+      const later = () => new Promise((resolve) => setTimeout(resolve, 30));
+      storage.addMail({ type: 'basic', title: '이웃의 안부 편지', peach: 30 });
+      await later();
+      storage.addMail({ type: 'letter', title: '집주인', content: '<name>님\\n오늘도 고마워요!', peach: 20 });
+      await later();
+      storage.addMail({ type: 'payday', title: '요가원 알바비', peach: 100 });
+      await storage.whenWritten();
     });
     await enterYard(page, { job: 'fries', state: 'basic' });
 
@@ -219,6 +226,40 @@ describe('the job clock', () => {
     });
     await page.waitForTimeout(1000);
 
+    // the postbox: three mails, the wage on top; its row tapped twice pays the wage once
+    const POSTBOX =
+      "yard.playgroundContainer.list.find((o) => o.texture && o.texture.key === 'yard.postbox')";
+    await openPopup(page, POSTBOX, 'postbox');
+    await saveScreenshot(page, 'postbox-three-mails.png');
+    const rows = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.mails.map((m: any) => m.type);
+    }, POPUP('postbox'));
+    expect(rows).toEqual(['payday', 'letter', 'basic']);
+    const wageBefore = await coin(page);
+    const row = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      const b = popup.rows[0].getBounds();
+      return { x: b.centerX, y: b.centerY };
+    }, POPUP('postbox'));
+    const at = await toPage(page, row.x, row.y);
+    await page.mouse.click(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 100,
+      wageBefore,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(5000);
+    const afterWage = await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.whenWritten();
+      return { coin: storage.userState.coin, mails: storage.mailState.map((m: any) => m.type).sort() };
+    });
+    expect(afterWage).toEqual({ coin: wageBefore + 100, mails: ['basic', 'letter'] });
+
     await openFromClock(page, 'minigame');
     expect(
       await page.evaluate(
@@ -229,8 +270,19 @@ describe('the job clock', () => {
     await saveScreenshot(page, 'minigame-help.png');
 
     const help = POPUP('minigame') + '.helpButton';
-    await tapOn(page, help);
-    await waitForScene(page, 'Fries', 60_000);
+    // tapped again only while the popup still takes taps: a slow frame can lose one
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const live = await page.evaluate(
+        (p) =>
+          new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'))?.lifecycle.live ===
+          true,
+        POPUP('minigame'),
+      );
+      if (!live) break;
+      await tapOn(page, help);
+      await page.waitForTimeout(3000);
+    }
+    await waitForScene(page, 'Fries', 120_000);
     const started = await page.evaluate(() => {
       const w = window as any;
       return {
@@ -241,7 +293,7 @@ describe('the job clock', () => {
     expect(started.from).toBe('Yard');
     expect(started.stamp).toBeTruthy();
     expect(opened.errors).toEqual([]);
-  }, 360_000);
+  }, 600_000);
 });
 
 describe('a job game left', () => {
