@@ -4,7 +4,7 @@ import { gameText } from '../../core/table/game-text';
 import type { Button } from '../elements/button';
 import { addPeachTween } from '../effects/peach-effect';
 import { addPicture, addRoundRect, addSprite } from '../pictures';
-import { toPhaserStyle, type TextStyle } from '../text-style';
+import { toPhaserStyle } from '../text-style';
 import {
   JOB_IDLE_FRAMES,
   JOB_VIEW_AD_COOLDOWN,
@@ -13,6 +13,7 @@ import {
   jobViewPlan,
   waitingText,
 } from './job-popup-rules';
+import { JOB_AD_BODY as AD_BODY, JOB_BUTTON_TEXT as TEXT_STYLE, jobButton } from './job-button';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
 
@@ -20,8 +21,6 @@ export interface JobWorkPopupOptions {
   disableStartEffect?: boolean;
 }
 
-const TEXT_STYLE: TextStyle = { fontFamily: 'BMJUA', fontSize: 60, color: '#4a270f', padding: 10 };
-const AD_BODY = 0xf48dff;
 const AD_Y = 436;
 const VIEW_Y = -74;
 const VIEWER_FRAMES = 8;
@@ -94,24 +93,16 @@ export class JobWorkPopup extends Popup {
     this.displayContainer.add([view, title, hours]);
 
     if (this.adOffered) {
-      this.adButton = this.addButton({
-        x: 0,
-        y: AD_Y,
-        width: 380,
-        height: 110,
-        roundWidth: 55,
-        backgroundColor: AD_BODY,
-        frameColor: POPUP_FRAME_COLOR,
-        frameWidth: 5,
-        tween: false,
-        icon: 'ui.icon.ad',
-        iconSlot: 'left',
-        iconOffsetX: 80,
-        text: gameText(scene.table, 'JOB_BONUS'),
-        textStyle: TEXT_STYLE,
-        textOffsetX: 50,
-        click: () => this.act(() => this.watchAd()),
-      });
+      this.adButton = this.addButton(
+        jobButton(
+          { y: AD_Y, width: 380, height: 110 },
+          AD_BODY,
+          'ui.icon.ad',
+          gameText(scene.table, 'JOB_BONUS'),
+          50,
+          () => this.act(() => this.watchAd()),
+        ),
+      );
       this.update();
       return;
     }

@@ -4,6 +4,7 @@ import type { Button } from '../elements/button';
 import { addPicture, addRoundRect } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { JOB_HELP_COOLDOWN, helpOffer, jobTimeText, waitingText } from './job-popup-rules';
+import { JOB_BUTTON_TEXT as TEXT_STYLE, jobButton } from './job-button';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
 
@@ -11,7 +12,6 @@ export interface MinigamePopupOptions {
   disableStartEffect?: boolean;
 }
 
-const TEXT_STYLE: TextStyle = { fontFamily: 'BMJUA', fontSize: 60, color: '#4a270f', padding: 10 };
 const WAIT_STYLE: TextStyle = { fontFamily: 'BMJUA', fontSize: 55, color: '#4F2D16', padding: 10 };
 const BUTTON_Y = 320;
 
@@ -58,24 +58,16 @@ export class MinigamePopup extends Popup {
 
     if (this.canHelp && offer.scene) {
       const target = offer.scene;
-      this.helpButton = this.addButton({
-        x: 0,
-        y: BUTTON_Y,
-        width: 410,
-        height: 111,
-        roundWidth: 55,
-        backgroundColor: 0xffffff,
-        frameColor: POPUP_FRAME_COLOR,
-        frameWidth: 5,
-        tween: false,
-        icon: 'ui.icon.peach',
-        iconSlot: 'left',
-        iconOffsetX: 80,
-        text: gameText(scene.table, 'JOB_HELP'),
-        textStyle: TEXT_STYLE,
-        textOffsetX: 30,
-        click: () => this.act(() => this.help(target)),
-      });
+      this.helpButton = this.addButton(
+        jobButton(
+          { y: BUTTON_Y, width: 410, height: 111 },
+          0xffffff,
+          'ui.icon.peach',
+          gameText(scene.table, 'JOB_HELP'),
+          30,
+          () => this.act(() => this.help(target)),
+        ),
+      );
       return;
     }
     const plate = addRoundRect(scene, 0, BUTTON_Y, 410, 111, 55, 0xffffff)
