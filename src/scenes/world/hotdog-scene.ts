@@ -34,7 +34,12 @@ export class HotdogScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), 'hotdog-pack'];
+    return [
+      ...super.scenePacks(),
+      'hotdog-pack',
+      { pack: 'album-snap', only: ['hotdog.'] },
+      { pack: 'inventory-pack', only: SNACKS.map((snack) => snack.picture) },
+    ];
   }
 
   override preCreate(data: SceneData): void {

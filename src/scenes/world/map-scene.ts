@@ -43,7 +43,8 @@ export class MapScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), 'map-pack'];
+    // Most places are drawn in the album's pack, which the yard usually brought in already.
+    return [...super.scenePacks(), 'map-pack', { pack: 'album-snap', only: ['map.'] }];
   }
 
   override preCreate(data: SceneData): void {

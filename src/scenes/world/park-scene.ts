@@ -13,7 +13,13 @@ export class ParkScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), 'park-pack'];
+    // The peach and the mouse are the yard's: entered from anywhere, the park still has them.
+    return [
+      ...super.scenePacks(),
+      'park-pack',
+      { pack: 'yard-pack', only: ['yard.tree.peach'] },
+      { pack: 'action-pack', only: ['action.friend.mouse2'] },
+    ];
   }
 
   override preCreate(data: SceneData): void {
