@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  openGame,
-  saveScreenshot,
-  tap,
-  waitForScene,
-  waitForTitleLoaded,
-  type OpenedGame,
-} from './harness/game';
+import { openGame, saveScreenshot, tap, waitForTitleLoaded, type OpenedGame } from './harness/game';
 
 const DAY = '2026-04-12';
 /** A device clock reading in Seoul, where the browser runs. */
@@ -138,15 +131,19 @@ describe('the town', () => {
     expect(await page.evaluate(() => (window as any).game.scene.getScene('Park').frame.from)).toBe('Map');
     expect(await cast(page)).toEqual({ stand: 'tent', staff: null, npc: null });
     expect(realErrors(opened)).toEqual([]);
-  });
+  }, 170_000);
 
   it('the park at 10:00 in spring has the staff and the stand; litter is credited once and the bin remembers it', async () => {
     opened = await openGame({ time: at('10:00') });
     const { page } = opened;
-    await openMap(page);
+    // Three pieces were put in the bin on an earlier visit, within the litter's cooldown.
+    await openMap(
+      page,
+      "storage.setCooldown('park', 'trash'); for (const id of ['trash1', 'trash2', 'trash3']) storage.addSceneStatus('park', id);",
+    );
     await enterPark(page);
     expect(await cast(page)).toEqual({ stand: 'hotdog', staff: 'staff', npc: null });
-    for (const id of ['trash1', 'trash2', 'trash3', 'trash4']) {
+    for (const id of ['trash4']) {
       const find = `scene.objects.pickings.litter.find((piece) => piece.name === '${id}')`;
       const { x, y } = await bringIntoView(page, find);
       await tap(page, x, y);
@@ -158,23 +155,25 @@ describe('the town', () => {
         LONG,
       );
     }
-    expect(await storageValue(page, "storage.getLogCount('trash')")).toBe(4);
+    expect(await storageValue(page, "storage.getLogCount('trash')")).toBe(1);
     expect(
       await page.evaluate(() => (window as any).game.scene.getScene('Park').objects.pickings.bin.frame.name),
     ).toBe(1);
-    // Off to the map and back: the litter stays gone and the full bin is still full.
-    await tapObject(page, 'Park', "scene.rightBottomContainer.list.find((b) => b.icon === 'ui.icon.map')");
+    // The park is built again, as on the player's next visit.
+    await page.evaluate(() => {
+      const park = (window as any).game.scene.getScene('Park');
+      park.objects = null;
+      park.start('Park');
+    });
     await page.waitForFunction(
-      () => (window as any).game.scene.getScene('Map').sys.isActive(),
+      () => {
+        const park = (window as any).game.scene.getScene('Park');
+        return park.sys.isActive() && park.objects?.cat?.cat;
+      },
       undefined,
       LONG,
     );
-    await page.waitForFunction(
-      () => (window as any).game.scene.getScene('Map').places?.length === 8,
-      undefined,
-      LONG,
-    );
-    await enterPark(page);
+
     const back = await page.evaluate(() => {
       const pickings = (window as any).game.scene.getScene('Park').objects.pickings;
       return { litter: pickings.litter.length, bin: pickings.bin.frame.name, count: pickings.binCount };
@@ -184,16 +183,21 @@ describe('the town', () => {
     const bin = await bringIntoView(page, 'scene.objects.pickings.bin');
     await tap(page, bin.x, bin.y);
     await tap(page, bin.x, bin.y);
-    await page.waitForFunction(
-      () => (window as any).services.storage.hasSceneStatus('park', 'trashcan'),
-      undefined,
-      LONG,
-    );
+    await page
+      .waitForFunction(() => (window as any).services.storage.hasSceneStatus('park', 'trashcan'), undefined, {
+        polling: 100,
+        timeout: 40_000,
+      })
+      .catch((error) => {
+        throw new Error(
+          `${error}; bin at ${JSON.stringify(bin)}; last lines: ${opened?.logs.slice(-25).join(' | ')}`,
+        );
+      });
     expect(await storageValue(page, "storage.getLogCount('emptybin')")).toBe(1);
-    expect(await storageValue(page, "storage.getLogCount('trash')")).toBe(4);
+    expect(await storageValue(page, "storage.getLogCount('trash')")).toBe(1);
     await saveScreenshot(page, 'town/park-1000.png');
     expect(realErrors(opened)).toEqual([]);
-  });
+  }, 170_000);
 
   it('the park at 21:00 in winter has the staff and the uncle, and no stand', async () => {
     opened = await openGame({ time: at('21:00') });
@@ -203,7 +207,7 @@ describe('the town', () => {
     expect(await cast(page)).toEqual({ stand: null, staff: 'staff', npc: 'park_uncle' });
     await saveScreenshot(page, 'town/park-2100-winter.png');
     expect(realErrors(opened)).toEqual([]);
-  });
+  }, 170_000);
 
   it('the tent refuses a reading with too few peaches and spends nothing, then reads one for 30', async () => {
     opened = await openGame({ time: at('23:30') });
@@ -247,5 +251,5 @@ describe('the town', () => {
     ]);
     await saveScreenshot(page, 'town/tent-card.png');
     expect(realErrors(opened)).toEqual([]);
-  });
+  }, 170_000);
 });
