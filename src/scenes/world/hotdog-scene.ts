@@ -60,7 +60,7 @@ export class HotdogScene extends BaseScene {
   }
 
   override postCreate(_data: SceneData): void {
-    const centre = this.groundBounds.centerX - this.viewBounds.centerX;
+    const centre = this.groundBounds.centerX;
     const cook = new SpineUnit(this, {
       x: centre,
       y: 1142,

@@ -51,7 +51,7 @@ export class TentScene extends BaseScene {
     );
     back.add(addPicture(this, -720, 1088, 'tent.table').setOrigin(0, 0));
     this.teller = this.addUnit(NpcUnit, {
-      x: this.groundBounds.centerX - this.viewBounds.centerX,
+      x: this.groundBounds.centerX,
       y: 1097,
       spine: 'spine.npc',
       skin: 'tent',
