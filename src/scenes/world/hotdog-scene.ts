@@ -171,9 +171,10 @@ export class HotdogScene extends BaseScene {
 
   /** The snack is paid and goes to the inventory in one batch; a refused purchase changes nothing on screen. */
   private buy(): void {
-    this.audio.play('button');
+    // The hidden panel's buttons lie over the third plate: only a panel on show sells.
     const snack = this.chosen;
-    if (!snack) return;
+    if (!snack || !this.panel?.visible) return;
+    this.audio.play('button');
     const price = this.itemPrice;
     const name = this.itemName;
     try {
@@ -187,6 +188,7 @@ export class HotdogScene extends BaseScene {
   }
 
   private closePanel(): void {
+    if (!this.panel?.visible) return;
     this.audio.play('button');
     this.panel?.setVisible(false);
     this.chosen = null;
