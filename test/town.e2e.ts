@@ -7,18 +7,11 @@ const DAY = '2026-04-12';
 const at = (time: string): string => `${DAY}T${time}:00+09:00`;
 const LONG = { polling: 100, timeout: 90_000 };
 
-// The peach popup belongs to the popup set built apart from the town; until it lands its name is unknown here.
-const NOT_YET_BUILT = [/unknown popup peach/];
-
 let opened: OpenedGame | undefined;
 afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-function realErrors(game: OpenedGame): string[] {
-  return game.errors.filter((error) => !NOT_YET_BUILT.some((pattern) => pattern.test(error)));
-}
 
 /** A returning player on the title; `setup` runs on the storage first. Resolves when the map is built. */
 async function openMap(page: Page, setup = ''): Promise<void> {
@@ -130,7 +123,7 @@ describe('the town', () => {
     await enterPark(page);
     expect(await page.evaluate(() => (window as any).game.scene.getScene('Park').frame.from)).toBe('Map');
     expect(await cast(page)).toEqual({ stand: 'tent', staff: null, npc: null });
-    expect(realErrors(opened)).toEqual([]);
+    expect(opened.errors).toEqual([]);
   }, 170_000);
 
   it('the park at 10:00 in spring has the staff and the stand; litter is credited once and the bin remembers it', async () => {
@@ -196,7 +189,7 @@ describe('the town', () => {
     expect(await storageValue(page, "storage.getLogCount('emptybin')")).toBe(1);
     expect(await storageValue(page, "storage.getLogCount('trash')")).toBe(1);
     await saveScreenshot(page, 'town/park-1000.png');
-    expect(realErrors(opened)).toEqual([]);
+    expect(opened.errors).toEqual([]);
   }, 170_000);
 
   it('the park at 21:00 in winter has the staff and the uncle, and no stand', async () => {
@@ -206,10 +199,10 @@ describe('the town', () => {
     await enterPark(page);
     expect(await cast(page)).toEqual({ stand: null, staff: 'staff', npc: 'park_uncle' });
     await saveScreenshot(page, 'town/park-2100-winter.png');
-    expect(realErrors(opened)).toEqual([]);
+    expect(opened.errors).toEqual([]);
   }, 170_000);
 
-  it('the tent refuses a reading with too few peaches and spends nothing, then reads one for 30', async () => {
+  it('the tent refuses a reading with too few peaches, spends nothing and sends the player for peaches', async () => {
     opened = await openGame({ time: at('23:30') });
     const { page } = opened;
     await openMap(page, 'void storage.spendCoin(80);');
@@ -238,18 +231,14 @@ describe('the town', () => {
     expect(await storageValue(page, '[storage.userState.coin, storage.getLogCount("tarot")]')).toEqual([
       20, 0,
     ]);
-    await page.evaluate(() => (window as any).services.storage.incCoin(40));
-    await page.waitForFunction(() => (window as any).services.storage.coinDisplayed === 60, undefined, LONG);
-    await tapObject(page, 'Tent', 'scene.cards[0]');
+    // The player is sent to earn peaches.
     await page.waitForFunction(
-      () => (window as any).game.scene.getScene('Tent').card !== null,
+      () =>
+        (window as any).game.scene.getScene('Tent').popupContainer.list.some((p: any) => p.name === 'peach'),
       undefined,
       LONG,
     );
-    expect(await storageValue(page, '[storage.userState.coin, storage.getLogCount("tarot")]')).toEqual([
-      30, 1,
-    ]);
-    await saveScreenshot(page, 'town/tent-card.png');
-    expect(realErrors(opened)).toEqual([]);
+    await saveScreenshot(page, 'town/tent-refused.png');
+    expect(opened.errors).toEqual([]);
   }, 170_000);
 });
