@@ -5,9 +5,12 @@
  */
 import type { BaseScene } from '../../core/scene/base-scene';
 import type { PopupBase } from './popup-base';
+import { ClosetPopup } from './closet-popup';
 import { ConfirmPopup } from './confirm-popup';
+import { DeliveryPopup } from './delivery-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
+import { ItemPopup } from './item-popup';
 import { JobResultPopup } from './job-result-popup';
 import { NoticePopup } from './notice-popup';
 import { ReviewPopup } from './review-popup';
@@ -44,9 +47,12 @@ export type PopupName = (typeof POPUP_NAMES)[number];
 export type PopupClass = new (scene: BaseScene, config: any) => PopupBase;
 
 export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
+  closet: ClosetPopup,
   confirm: ConfirmPopup,
+  delivery: DeliveryPopup,
   exit: ExitPopup,
   howto: HowtoPopup,
+  item: ItemPopup,
   jobresult: JobResultPopup,
   notice: NoticePopup,
   review: ReviewPopup,
