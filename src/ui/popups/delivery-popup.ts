@@ -35,6 +35,7 @@ export class DeliveryPopup extends Popup {
   private hours: Phaser.GameObjects.Text | null = null;
   private price: Phaser.GameObjects.Text | null = null;
   orderButton: Button | null = null;
+  private readonly buttons: Button[] = [];
 
   constructor(scene: BaseScene, options: DeliveryOptions = {}) {
     super(
@@ -71,6 +72,7 @@ export class DeliveryPopup extends Popup {
       icon: 'ui.icon.phone',
       click: () => this.act(() => this.order()),
     });
+    this.buttons.push(this.orderButton);
     this.showRow();
   }
 
@@ -84,7 +86,7 @@ export class DeliveryPopup extends Popup {
       [-335, 'ui.arrow.l', -1],
       [335, 'ui.arrow.r', 1],
     ] as const) {
-      this.addButton({
+      const arrow = this.addButton({
         x,
         y: 20,
         width: 80,
@@ -99,6 +101,7 @@ export class DeliveryPopup extends Popup {
           this.showRow();
         },
       });
+      this.buttons.push(arrow);
     }
   }
 
@@ -117,8 +120,9 @@ export class DeliveryPopup extends Popup {
       : hoursText(gameText(scene.table, 'DELIVERY_TIME'), row);
     this.hours = scene.add.text(0, 193, hours, toPhaserStyle(HOURS_STYLE)).setOrigin(0.5);
     this.price = scene.add.text(-187, 304, String(row.price), toPhaserStyle(PRICE_STYLE)).setOrigin(0, 0.5);
-    // Under the buttons, so the arrows and the phone stay on top.
-    this.displayContainer.addAt([this.meal, this.restaurant, this.hours, this.price], 1);
+    this.displayContainer.add([this.meal, this.restaurant, this.hours, this.price]);
+    // The arrows and the phone stay on top of the row shown.
+    for (const button of this.buttons) this.displayContainer.bringToTop(button);
     this.orderButton?.setDisable(!mayOrder(row, this.hour, this.working));
   }
 
