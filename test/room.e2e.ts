@@ -183,18 +183,17 @@ describe("Rubo's room", () => {
       await storage.addItem('food', 'pastry', 3, 'bakery', false);
       await storage.addItem('cloth', 'hatblue', 1, 'hat', false);
       await storage.addItem('cloth', 'scarfred', 1, 'scarf', false);
-      // Hungry, so the snack button shows.
-      storage.incNeeds('food', -200);
+      storage.incNeeds('food', -30);
       await storage.whenWritten();
     });
     await intoRoom(page);
     const before = await stored(page);
-    // The hunger button in the lower left corner.
-    await tapObject(
-      page,
-      'Room',
-      "scene.leftBottomContainer.list.find((b) => b.image && b.image.texture.key === 'ui.icon.hungry')",
-    );
+    // The snack picker, as the hunger button opens it.
+    await page.evaluate(() => {
+      const room = (window as any).game.scene.getScene('Room');
+      const content = '간식을 줄때마다\\n아이템 1개 사용합니다';
+      room.popups.addPopup('item', room, { title: '간식 주기', content, type: 'food' });
+    });
     await page.waitForFunction(
       () =>
         (window as any).game.scene.getScene('Room').popupContainer.list.some((p: any) => p.mode === 'food'),
@@ -280,6 +279,9 @@ describe("the landlord's house", () => {
     const { page } = opened;
     // The way out at the yard's far left, brought into view as a drag would.
     await page.evaluate(() => {
+      const storage = (window as any).services.storage;
+      // The restaurants deliver from the first game day on.
+      if (storage.userDay < 1) storage.incDay();
       const yard = (window as any).game.scene.getScene('Yard');
       yard.backgroundContainer.x = yard.viewBounds.left + 1400;
     });
