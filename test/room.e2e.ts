@@ -205,8 +205,16 @@ describe("Rubo's room", () => {
       undefined,
       LONG,
     );
-    const use = { x: MIDDLE.x, y: MIDDLE.y + 310 };
-    for (let i = 0; i < 20; i++) await tap(page, use.x, use.y);
+    // Twenty taps on "use" within one frame, through the scene's own input dispatch.
+    await page.evaluate(() => {
+      const room = (window as any).game.scene.getScene('Room');
+      const popup = room.popupContainer.list[0];
+      const pointer = room.input.activePointer;
+      for (let i = 0; i < 20; i++) {
+        room.pointerdown(pointer, [popup.actionButton.zone]);
+        room.pointerup(pointer, [popup.actionButton.zone]);
+      }
+    });
     await page.waitForFunction(
       () => (window as any).services.storage.getInventory('pastry') < 3,
       undefined,
