@@ -12,7 +12,13 @@ import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
 import { ItemPopup } from './item-popup';
 import { JobResultPopup } from './job-result-popup';
+import { JobWorkPopup } from './job-work-popup';
+import { LetterPopup } from './letter-popup';
+import { LunchboxPopup } from './lunchbox-popup';
+import { MinigamePopup } from './minigame-popup';
 import { NoticePopup } from './notice-popup';
+import { PeachPopup } from './peach-popup';
+import { PostboxPopup } from './postbox-popup';
 import { ReviewPopup } from './review-popup';
 
 export const POPUP_NAMES = [
@@ -54,7 +60,13 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   howto: HowtoPopup,
   item: ItemPopup,
   jobresult: JobResultPopup,
+  jobwork: JobWorkPopup,
+  letter: LetterPopup,
+  lunchbox: LunchboxPopup,
+  minigame: MinigamePopup,
   notice: NoticePopup,
+  peach: PeachPopup,
+  postbox: PostboxPopup,
   review: ReviewPopup,
 };
 
