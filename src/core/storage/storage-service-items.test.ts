@@ -79,6 +79,13 @@ describe('refusals write nothing', () => {
       (s: TestStorage) => s.purchase({ price: 101, type: 'food', key: 'rusk', friend: 'bakery' }),
       'Not enough coin',
     ],
+    ['feeding a food at count 0', (s: TestStorage) => s.feedFood('rusk'), 'CannotUse: count0'],
+    ['feeding a food not held', (s: TestStorage) => s.feedFood('bigpizza'), 'CannotUse: no index'],
+    [
+      'a delivery above the stored count',
+      (s: TestStorage) => s.orderDelivery({ key: 'donkatsu', price: 101, food: 45, mood: 10 }),
+      'Not enough coin',
+    ],
     [
       'a purchase of an item of no inventory type',
       (s: TestStorage) => s.purchase({ price: 10, type: 'toy', key: 'rusk', friend: 'bakery' }),
@@ -366,6 +373,12 @@ describe('one operation, one batch', () => {
     ['a gift to a friend', (s: TestStorage) => s.giveGift('granny', 'agentBear'), 3],
     ['placing furniture', (s: TestStorage) => s.setRoom('bed', 'bedStar'), 2],
     ['packing a lunch', (s: TestStorage) => s.setLunchbox('lunch', 'rusk', 20200601), 2],
+    ['feeding a food', (s: TestStorage) => s.feedFood('rusk'), 2],
+    [
+      'a delivery',
+      (s: TestStorage) => s.orderDelivery({ key: 'donkatsu', price: 30, food: 45, mood: 10 }),
+      2,
+    ],
   ])('%s goes out as a single write', async (_name, run, atLeast) => {
     await storage.flush();
     const batch = vi.spyOn(storage.store, 'batch');
@@ -373,5 +386,25 @@ describe('one operation, one batch', () => {
     await storage.flush();
     expect(batch).toHaveBeenCalledTimes(1);
     expect(batch.mock.calls[0][0].length).toBeGreaterThanOrEqual(atLeast);
+  });
+});
+
+describe('meals', () => {
+  it('feeding takes one food, adds its food and mood, and gives its use count', async () => {
+    hold('foods', 'rusk', 2, 3, 'bakery');
+    const food = storage.getNeed('food');
+    const mood = storage.getNeed('mood');
+    expect(await storage.feedFood('rusk')).toBe(4);
+    expect(doc(await storage.storedList('foods'), 'rusk')).toMatchObject({ count: 1, used: 4 });
+    expect([storage.getNeed('food'), storage.getNeed('mood')]).toEqual([food + 10, mood + 5]);
+  });
+
+  it('a delivery pays, counts and feeds the mission of its meal, and raises food and mood up to the top', async () => {
+    storage.incNeeds('food', 200);
+    await storage.orderDelivery({ key: 'sushiset', price: 60, food: 50, mood: 30 });
+    const stored = await storage.storedUser();
+    expect(stored).toMatchObject({ coin: 40, coinSpent: 60, log: { deliveryCount: 1 } });
+    expect(stored.needs.food).toBe(120);
+    expect(stored.needs.mood).toBe(80);
   });
 });

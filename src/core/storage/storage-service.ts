@@ -2,6 +2,7 @@ import { unread } from './write-pipeline';
 import type { ReachedAchievement } from '../rules/achievement-toast';
 import { INVENTORY_LISTS, MAX_ITEM_COUNT, checkAmount } from './inventory';
 import { SocialStorage } from './social';
+import { numberOr } from '../lib/numbers';
 
 export type { ReachedAchievement } from '../rules/achievement-toast';
 export { MAX_ITEM_COUNT, MAX_PEACHES, NEED_MAX, NEEDS } from './inventory';
@@ -48,6 +49,37 @@ export class StorageService extends SocialStorage {
     return this.batched(() => {
       this.updateFriend(friend, kind);
       void this.useItem(key);
+    }).landed;
+  }
+
+  /**
+   * Rubo eats a food held: one taken and its food and mood added, in one batch. Throws the "CannotUse"
+   * refusals, writing nothing. The promise gives the food's new use count once stored.
+   */
+  feedFood(key: string): Promise<number> {
+    this.checkUse(key, false);
+    const rule = this.itemRule(key);
+    return this.batched(() => {
+      const used = this.useItem(key);
+      this.incNeeds('food', numberOr(rule?.food));
+      this.incNeeds('mood', numberOr(rule?.mood));
+      return used;
+    }).result;
+  }
+
+  /**
+   * A meal delivered: its price, the "delivery" count and mission, and Rubo's food and mood in one
+   * batch. Throws "Not enough coin" (judged on the stored count) and the amount refusals before anything
+   * is written; resolves once stored.
+   */
+  orderDelivery(order: { key: string; price: number; food: number; mood: number }): Promise<void> {
+    this.checkSpend(order.price);
+    return this.batched(() => {
+      void this.spendCoin(order.price);
+      this.countLog('delivery');
+      this.updateMission('DELIVERY_TYPE', 1, order.key);
+      this.incNeeds('food', order.food);
+      this.incNeeds('mood', order.mood);
     }).landed;
   }
 

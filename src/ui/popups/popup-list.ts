@@ -5,9 +5,12 @@
  */
 import type { BaseScene } from '../../core/scene/base-scene';
 import type { PopupBase } from './popup-base';
+import { ClosetPopup } from './closet-popup';
 import { ConfirmPopup } from './confirm-popup';
+import { DeliveryPopup } from './delivery-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
+import { ItemPopup } from './item-popup';
 import { JobResultPopup } from './job-result-popup';
 import { JobWorkPopup } from './job-work-popup';
 import { LetterPopup } from './letter-popup';
@@ -50,9 +53,12 @@ export type PopupName = (typeof POPUP_NAMES)[number];
 export type PopupClass = new (scene: BaseScene, config: any) => PopupBase;
 
 export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
+  closet: ClosetPopup,
   confirm: ConfirmPopup,
+  delivery: DeliveryPopup,
   exit: ExitPopup,
   howto: HowtoPopup,
+  item: ItemPopup,
   jobresult: JobResultPopup,
   jobwork: JobWorkPopup,
   letter: LetterPopup,

@@ -1,0 +1,367 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  openGame,
+  saveScreenshot,
+  tap,
+  waitForScene,
+  waitForTitleLoaded,
+  waitForTouchText,
+  type OpenedGame,
+} from './harness/game';
+
+const DAY = '2026-04-12';
+/** A device clock reading in Seoul, where the browser runs. */
+const at = (time: string): string => `${DAY}T${time}:00+09:00`;
+const LONG = { polling: 100, timeout: 120_000 };
+/** Where the popup layer's middle is on the portrait canvas. */
+const MIDDLE = { x: 570, y: 960 };
+
+let opened: OpenedGame | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Opens the game (again, in the same profile when given) and taps through the title into the yard. */
+async function intoYard(time: string, context?: BrowserContext): Promise<OpenedGame> {
+  const game = await openGame({ time: at(time), context });
+  const { page } = game;
+  await waitForTitleLoaded(page);
+  await page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    storage.setUserName('루보친구');
+    await storage.whenWritten();
+  });
+  await tap(page, 570, 1000);
+  await waitForTouchText(page);
+  await tap(page, 570, 1000);
+  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
+    polling: 100,
+    timeout: 240_000,
+  });
+  return game;
+}
+
+/** The logical canvas centre of an object a script run in the page finds in a scene. */
+function centreOf(page: Page, sceneKey: string, find: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([key, source]) => {
+      const scene = (window as any).game.scene.getScene(key);
+      const bounds = new Function('scene', 'return ' + source)(scene).getBounds();
+      return { x: bounds.centerX, y: bounds.centerY };
+    },
+    [sceneKey, find] as const,
+  );
+}
+
+async function tapObject(page: Page, sceneKey: string, find: string): Promise<void> {
+  const centre = await centreOf(page, sceneKey, find);
+  await tap(page, centre.x, centre.y);
+}
+
+/** Through the yard's door into the room; resolves once it is built and has had its first update. */
+async function intoRoom(page: Page): Promise<void> {
+  await tapObject(page, 'Yard', 'scene.objects.roomDoor');
+  await arrived(page, 'Room', 'mirror');
+}
+
+/** Waits until a world scene is built, has arrived (its transition done) and the yard has gone. */
+async function arrived(page: Page, key: string, part: string): Promise<void> {
+  await waitForScene(page, key, 120_000);
+  await page.waitForFunction(
+    ([k, p]) => {
+      const game = (window as any).game;
+      const scene = game.scene.getScene(k);
+      return scene.objects?.[p] && !scene.arriving && !scene.leaving && !game.scene.isActive('Yard');
+    },
+    [key, part] as const,
+    LONG,
+  );
+}
+
+/** The median brightness (r + g + b) of a few pixels of the room's lower wall. */
+function wallBrightness(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const game = (window as any).game;
+    const room = game.scene.getScene('Room');
+    const x = room.viewBounds.centerX + 40;
+    const read = (y: number) =>
+      new Promise<number>((resolve) =>
+        game.renderer.snapshotPixel(Math.round(x), Math.round(y), (c: any) =>
+          resolve(c.red + c.green + c.blue),
+        ),
+      );
+    const values: number[] = [];
+    for (const y of [760, 790, 1060]) values.push(await read(y));
+    return values.sort((a, b) => a - b)[1];
+  });
+}
+
+/** Taps the dialog box until its lines are done, as the player would. */
+async function closeDialog(page: Page, sceneKey: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    const phase = await page.evaluate(
+      (key) => (window as any).game.scene.getScene(key).dialog.flow.phase,
+      sceneKey,
+    );
+    if (phase === 'closed') break;
+    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
+    await page.waitForTimeout(400);
+  }
+  await page.waitForFunction(
+    (key) => {
+      const scene = (window as any).game.scene.getScene(key);
+      return scene.dialog.flow.phase === 'closed' && !scene.darkOverlay;
+    },
+    sceneKey,
+    LONG,
+  );
+}
+
+const stored = (page: Page) =>
+  page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    await storage.whenWritten();
+    const state = storage.userState;
+    return {
+      coin: state.coin as number,
+      food: state.needs.food as number,
+      mood: state.needs.mood as number,
+      delivery: (state.log?.deliveryCount ?? 0) as number,
+      pastry: storage.getInventory('pastry') as number,
+      hat: storage.getWear('hat') as string,
+    };
+  });
+
+describe("Rubo's room", () => {
+  it('shows the furniture placed after a reload, and its light goes off and stays off', async () => {
+    opened = await intoYard('11:00');
+    const { page, context } = opened;
+    await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.addItem('deco', 'bedGold', 1, 'bed', false);
+      await storage.addItem('deco', 'wallMint', 1, 'wall', false);
+      await storage.setRoom('bed', 'bedGold');
+      await storage.setRoom('wall', 'wallMint');
+    });
+    const errors = [...opened.errors];
+    await opened.page.close();
+
+    opened = await intoYard('11:00', context);
+    const again = opened.page;
+    await intoRoom(again);
+    expect(
+      await again.evaluate(() => {
+        const room = (window as any).game.scene.getScene('Room');
+        return { bed: room.objects.furniture.bed.texture.key, wall: room.objects.wall.fillColor };
+      }),
+    ).toEqual({ bed: 'room.bed.gold', wall: 0xcdeedd });
+    await saveScreenshot(again, 'room/day.png');
+
+    const lit = await wallBrightness(again);
+    await tapObject(again, 'Room', 'scene.objects.furniture.lamp');
+    await again.waitForFunction(
+      () => (window as any).game.scene.getScene('Room').objects.dark.visible,
+      undefined,
+      LONG,
+    );
+    const dim = await wallBrightness(again);
+    // Half dark by day.
+    expect(dim).toBeLessThan(lit * 0.8);
+    expect(await again.evaluate(() => (window as any).services.storage.getSceneStatus('room'))).toContain(
+      'lightOff',
+    );
+    expect([...errors, ...opened.errors]).toEqual([]);
+  }, 600_000);
+
+  it('feeds one snack however fast "use" is tapped, and the hat chosen in the closet is worn after a reload', async () => {
+    opened = await intoYard('11:00');
+    const { page, context } = opened;
+    await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.addItem('food', 'pastry', 3, 'bakery', false);
+      await storage.addItem('cloth', 'hatblue', 1, 'hat', false);
+      await storage.addItem('cloth', 'scarfred', 1, 'scarf', false);
+      storage.incNeeds('food', -30);
+      await storage.whenWritten();
+    });
+    await intoRoom(page);
+    const before = await stored(page);
+    // The snack picker, as the hunger button opens it.
+    await page.evaluate(() => {
+      const room = (window as any).game.scene.getScene('Room');
+      const content = '간식을 줄때마다\\n아이템 1개 사용합니다';
+      room.popups.addPopup('item', room, { title: '간식 주기', content, type: 'food' });
+    });
+    await page.waitForFunction(
+      () =>
+        (window as any).game.scene.getScene('Room').popupContainer.list.some((p: any) => p.mode === 'food'),
+      undefined,
+      LONG,
+    );
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Room').popupContainer.list[0]?.lifecycle?.hasOverlay,
+      undefined,
+      LONG,
+    );
+    // Twenty taps on "use" within one frame, each released on the button as the input dispatch does.
+    await page.evaluate(() => {
+      const room = (window as any).game.scene.getScene('Room');
+      const button = room.popupContainer.list[0].actionButton;
+      for (let i = 0; i < 20; i++) if (!button.disable && button.click) button.click(button);
+    });
+    await page.waitForFunction(
+      () => (window as any).services.storage.getInventory('pastry') < 3,
+      undefined,
+      LONG,
+    );
+    const after = await stored(page);
+    expect(after.pastry).toBe(before.pastry - 1);
+    expect(after.food).toBe(before.food + 20);
+
+    // The closet: one step left from the hat worn (none) is the first hat; then wear it.
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Room').popupContainer.list.length === 0,
+      undefined,
+      LONG,
+    );
+    await closeDialog(page, 'Room');
+    await tapObject(page, 'Room', 'scene.objects.closet');
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Room').popupContainer.list[0]?.lifecycle?.hasOverlay,
+      undefined,
+      LONG,
+    );
+    await saveScreenshot(page, 'room/closet.png');
+    await tap(page, MIDDLE.x - 325, MIDDLE.y - 145);
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Room').popupContainer.list[0]?.shown('hat') === 'hatblue',
+      undefined,
+      LONG,
+    );
+    await tap(page, MIDDLE.x + 167, MIDDLE.y + 409);
+    await page.waitForFunction(
+      () => (window as any).services.storage.getWear('hat') === 'hatblue',
+      undefined,
+      LONG,
+    );
+    const errors = [...opened.errors];
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    await page.close();
+
+    opened = await intoYard('11:00', context);
+    const again = opened.page;
+    const hatOn = (sceneKey: string) =>
+      again.waitForFunction(
+        (key) => {
+          const unit = (window as any).game.scene.getScene(key).dialogSpine;
+          return unit?.spine?.skeleton?.findSlot('hat')?.pose?.attachment?.name ?? null;
+        },
+        sceneKey,
+        LONG,
+      );
+    // Any line Rubo says in the yard shows him in his hat.
+    await again.evaluate(() =>
+      (window as any).game.scene
+        .getScene('Yard')
+        .showDialog({ kind: 1, title: '루보', content: '안녕하세요!', sprite: 'rubo', anim: 'smile2' }),
+    );
+    expect(await (await hatOn('Yard')).jsonValue()).toContain('hatblue');
+    await closeDialog(again, 'Yard');
+    await intoRoom(again);
+    // The mirror's line, as the player asks for it.
+    await tapObject(again, 'Room', 'scene.objects.mirrorFrame');
+    expect(await (await hatOn('Room')).jsonValue()).toContain('hatblue');
+    expect([...errors, ...opened.errors]).toEqual([]);
+  }, 600_000);
+});
+
+describe("the landlord's house", () => {
+  it('refuses a meal Rubo cannot pay for, changing nothing, and delivers one he can, paying once', async () => {
+    opened = await intoYard('12:30');
+    const { page } = opened;
+    // The way out at the yard's far left, brought into view as a drag would.
+    await page.evaluate(() => {
+      const storage = (window as any).services.storage;
+      // The restaurants deliver from the first game day on.
+      if (storage.userDay < 1) storage.incDay();
+      const yard = (window as any).game.scene.getScene('Yard');
+      yard.backgroundContainer.x = yard.viewBounds.left + 1400;
+    });
+    await page.waitForFunction(
+      () => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        return yard.playgroundContainer.x === yard.backgroundContainer.x;
+      },
+      undefined,
+      LONG,
+    );
+    await tapObject(
+      page,
+      'Yard',
+      "scene.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')",
+    );
+    await arrived(page, 'House', 'phone');
+    await saveScreenshot(page, 'room/house.png');
+    expect(
+      await page.evaluate(() => (window as any).game.scene.getScene('House').objects.meal?.texture.key),
+    ).toBe('item.lunch');
+
+    const order = async (): Promise<void> => {
+      await tapObject(page, 'House', 'scene.objects.phone');
+      await page.waitForFunction(
+        () => (window as any).game.scene.getScene('House').popupContainer.list[0]?.lifecycle?.hasOverlay,
+        undefined,
+        LONG,
+      );
+      // On the first game day: the cutlet first, open from 10 to 21.
+      expect(
+        await page.evaluate(
+          () => (window as any).game.scene.getScene('House').popupContainer.list[0].shownRow.key,
+        ),
+      ).toBe('donkatsu');
+      await tap(page, MIDDLE.x + 160, MIDDLE.y + 304);
+      await tap(page, MIDDLE.x + 160, MIDDLE.y + 304);
+    };
+    const dialogKey = (key: string) =>
+      page.waitForFunction((k) => (window as any).__lines?.includes(k), key, LONG);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__lines = [];
+      const house = w.game.scene.getScene('House');
+      const original = house.getDialog.bind(house);
+      house.getDialog = (key: string, options: unknown) => {
+        w.__lines.push(key);
+        return original(key, options);
+      };
+    });
+
+    const poor = await stored(page);
+    expect(poor.coin).toBeLessThan(250);
+    await order();
+    await dialogKey('delivery.nocoin');
+    expect(await stored(page)).toEqual(poor);
+    await closeDialog(page, 'House');
+
+    await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      storage.incNeeds('food', -30);
+      await storage.incCoin(400);
+    });
+    // The peaches shown catch up with those stored.
+    await page.waitForFunction(() => (window as any).services.storage.coinDisplayed >= 250, undefined, LONG);
+    const rich = await stored(page);
+    await order();
+    await dialogKey('delivery.donkatsu1');
+    await saveScreenshot(page, 'room/delivered.png');
+    expect(await stored(page)).toEqual({
+      ...rich,
+      coin: rich.coin - 250,
+      food: Math.min(120, rich.food + 45),
+      mood: Math.min(120, rich.mood + 10),
+      delivery: rich.delivery + 1,
+    });
+    expect(opened.errors).toEqual([]);
+  }, 600_000);
+});
