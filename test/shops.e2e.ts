@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  openGame,
+  saveScreenshot,
+  toPage,
+  waitForScene,
+  waitForTitleLoaded,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
+import { startSceneAs } from './harness/test-scene';
+
+const CLOCK = '2026-04-12T10:00:05+09:00';
+
+let opened: OpenedGame | undefined;
+let browser: OpenedGame['browser'] = null;
+afterEach(async () => {
+  await opened?.close();
+  await browser?.close();
+  opened = undefined;
+  browser = null;
+});
+
+async function open(viewport = { width: 540, height: 960 }, context?: OpenedGame['context']): Promise<Page> {
+  opened = await openGame({ time: CLOCK, viewport, context });
+  browser ??= opened.browser;
+  await waitForScene(opened.page, 'Title', 60_000);
+  await waitForTitleLoaded(opened.page, 120_000);
+  return opened.page;
+}
+
+/** Runs `read` on the named scene in the page. */
+function inScene<T, A = undefined>(
+  page: Page,
+  key: string,
+  read: (scene: any, w: any, arg: A) => T,
+  arg?: A,
+): Promise<T> {
+  return page.evaluate(
+    ([k, source, a]) => {
+      const w = window as any;
+      return new Function('return (' + source + ')')()(w.game.scene.getScene(k), w, a);
+    },
+    [key, read.toString(), arg] as const,
+  );
+}
+
+function until(
+  page: Page,
+  key: string,
+  check: (scene: any, w: any) => boolean,
+  timeout = 60_000,
+): Promise<unknown> {
+  return page.waitForFunction(
+    ([k, source]) => {
+      const w = window as any;
+      const scene = w.game.scene.getScene(k);
+      return new Function('return (' + source + ')')()(scene, w) === true;
+    },
+    [key, check.toString()] as const,
+    { polling: 100, timeout },
+  );
+}
+
+/** Taps the middle of what `find` picks on the scene, as a player would. */
+async function tapOn(page: Page, key: string, find: (scene: any) => any): Promise<void> {
+  const point = await page.evaluate(
+    ([k, source]) => {
+      const game = (window as any).game;
+      const bounds = new Function('return (' + source + ')')()(game.scene.getScene(k)).getBounds();
+      const rect = game.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (bounds.centerX * rect.width) / game.scale.gameSize.width,
+        y: rect.top + (bounds.centerY * rect.height) / game.scale.gameSize.height,
+      };
+    },
+    [key, find.toString()] as const,
+  );
+  await page.mouse.click(point.x, point.y);
+  await waitFrames(page, 3);
+}
+
+/** Enters a scene by a transition from a stand-in of the town map, the way the map's places do. */
+async function enter(page: Page, key: string, data: Record<string, unknown> = {}): Promise<void> {
+  await startSceneAs(page, 'Map', () => {});
+  await page.evaluate(([k, d]) => (window as any).game.scene.getScene('Map').transition(k, d, 0), [
+    key,
+    data,
+  ] as const);
+  await waitForScene(page, key, 60_000);
+  await until(page, key, (s) => !s.sys.isTransitioning() && s.cameras.main.alpha === 1);
+}
+
+/** Enters a counter shop and waits for its plates. */
+async function enterShop(page: Page, shop: string): Promise<void> {
+  await page.evaluate((k) => ((window as any).shopKey = k), shop);
+  await enter(page, 'Shops', { key: shop });
+  await until(page, 'Shops', (s, w) => s.shoptype === w.shopKey && s.itemPanel?.alpha === 1);
+}
+
+/** Sets the keeper's offers for today, as an earlier visit of the day would have left them. */
+function offerToday(page: Page, shop: string, offers: string): Promise<void> {
+  return page.evaluate(
+    ([s, o]) => {
+      const storage = (window as any).services.storage;
+      storage.updateInventory(s, o);
+      return storage.whenWritten();
+    },
+    [shop, offers] as const,
+  );
+}
+
+function holdings(page: Page) {
+  return page.evaluate(() => {
+    const storage = (window as any).services.storage;
+    const count = (list: any[], key: string) => list.find((d) => d.index === key)?.count ?? 0;
+    return {
+      coin: storage.userState.coin as number,
+      buy: storage.getLogCount('buy') as number,
+      rusk: count(storage.foodsState, 'rusk'),
+      yogurt: count(storage.foodsState, 'yogurt'),
+      offers: storage.friendsState.find((d: any) => d.index === 'bakery')?.item as string,
+    };
+  });
+}
+
+describe('the counter shops', () => {
+  it('sells an offer once for its price, keeps it after a reload, and refuses a short purse', async () => {
+    let page = await open();
+    await offerToday(page, 'bakery', 'rusk,bread,yogurt');
+    await page.evaluate(() => (window as any).services.storage.incCoin(100));
+    await enterShop(page, 'bakery');
+    expect(await inScene(page, 'Shops', (s) => s.itemPick)).toEqual(['rusk', 'bread', 'yogurt']);
+    const before = await holdings(page);
+    const price = await inScene(page, 'Shops', (s) => s.table.shopList['bakery.rusk'].price);
+
+    await tapOn(page, 'Shops', (s) => s.plateParts[0][0]);
+    await until(page, 'Shops', (s) => s.purchasePanel !== null && s.buttonPurchase !== null);
+    // a player hammering the button buys once
+    const buy = await toPage(page, 570 + 82, 1286);
+    for (let i = 0; i < 20; i++) await page.mouse.click(buy.x, buy.y);
+    await until(page, 'Shops', (s, w) => w.services.storage.foodsState.some((d: any) => d.index === 'rusk'));
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    const after = await holdings(page);
+    expect(after).toMatchObject({
+      coin: before.coin - price,
+      buy: before.buy + 1,
+      rusk: 1,
+      offers: ',bread,yogurt',
+    });
+    await until(page, 'Shops', (s) => s.selling === false, 60_000);
+
+    // the same play day keeps the list with the bought place empty, and the stored sale
+    const context = opened!.context;
+    await opened!.page.close();
+    page = await open(undefined, context);
+    expect(await holdings(page)).toMatchObject({ coin: after.coin, rusk: 1, buy: after.buy });
+    await enterShop(page, 'bakery');
+    expect(await inScene(page, 'Shops', (s) => s.itemPick)).toEqual(['', 'bread', 'yogurt']);
+
+    // too few peaches: the nocoin line, nothing written
+    const spend = (await holdings(page)).coin - 1;
+    await page.evaluate((n) => (window as any).services.storage.spendCoin(n), spend);
+    await until(page, 'Shops', (s, w) => w.services.storage.coinDisplayed === 1);
+    const short = await holdings(page);
+    await tapOn(page, 'Shops', (s) => s.plateParts[1][0]);
+    await until(page, 'Shops', (s) => s.buttonPurchase !== null);
+    await tapOn(page, 'Shops', (s) => s.buttonPurchase);
+    await until(page, 'Shops', (s) => s.purchasePanel === null);
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    expect(await holdings(page)).toEqual(short);
+    await saveScreenshot(page, 'shops/bakery-refused.png');
+    expect(opened!.errors).toEqual([]);
+  }, 240_000);
+});
