@@ -81,22 +81,30 @@ async function tapOn(page: Page, key: string, find: (scene: any) => any): Promis
   await waitFrames(page, 3);
 }
 
-/** Enters a scene by a transition from a stand-in of the town map, the way the map's places do. */
+/** Enters a scene by a transition from a plain menu scene, the way the map's places do. */
 async function enter(page: Page, key: string, data: Record<string, unknown> = {}): Promise<void> {
-  await startSceneAs(page, 'Map', () => {});
-  await page.evaluate(([k, d]) => (window as any).game.scene.getScene('Map').transition(k, d, 0), [
+  await startSceneAs(page, 'Info', () => {});
+  await page.evaluate(([k, d]) => (window as any).game.scene.getScene('Info').transition(k, d, 0), [
     key,
     data,
   ] as const);
   await waitForScene(page, key, 60_000);
-  await until(page, key, (s) => !s.sys.isTransitioning() && s.cameras.main.alpha === 1);
+  await until(
+    page,
+    key,
+    (s) =>
+      s.sys.isActive() &&
+      !s.sys.isTransitioning() &&
+      s.cameras?.main?.alpha === 1 &&
+      s.sys.settings.status === 5,
+  );
 }
 
 /** Enters a counter shop and waits for its plates. */
 async function enterShop(page: Page, shop: string): Promise<void> {
   await page.evaluate((k) => ((window as any).shopKey = k), shop);
   await enter(page, 'Shops', { key: shop });
-  await until(page, 'Shops', (s, w) => s.shoptype === w.shopKey && s.itemPanel?.alpha === 1);
+  await until(page, 'Shops', (s, w) => s.shoptype === w.shopKey && s.platesShown === true);
 }
 
 /** Sets the keeper's offers for today, as an earlier visit of the day would have left them. */
@@ -132,6 +140,7 @@ describe('the counter shops', () => {
     await page.evaluate(() => (window as any).services.storage.incCoin(100));
     await enterShop(page, 'bakery');
     expect(await inScene(page, 'Shops', (s) => s.itemPick)).toEqual(['rusk', 'bread', 'yogurt']);
+    await saveScreenshot(page, 'shops/bakery.png');
     const before = await holdings(page);
     const price = await inScene(page, 'Shops', (s) => s.table.shopList['bakery.rusk'].price);
 
@@ -171,6 +180,107 @@ describe('the counter shops', () => {
     await page.evaluate(() => (window as any).services.storage.whenWritten());
     expect(await holdings(page)).toEqual(short);
     await saveScreenshot(page, 'shops/bakery-refused.png');
+    expect(opened!.errors).toEqual([]);
+  }, 240_000);
+});
+
+/** Waits until the stand-in video may be asked for: the last one's preparing window has passed. */
+function adReady(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => (window as any).services.business.preparingAd === false, null, {
+    polling: 200,
+    timeout: 60_000,
+  });
+}
+
+async function buyPlate(page: Page, plate: number): Promise<void> {
+  await tapOn(page, 'Shops', new Function('s', `return s.plateParts[${plate}][0]`) as (s: any) => any);
+  await until(page, 'Shops', (s) => s.buttonPurchase !== null && s.buttonPurchase.ready !== undefined);
+  await tapOn(page, 'Shops', (s) => s.buttonPurchase);
+}
+
+describe('the video offer', () => {
+  it('grants nothing when no video can come or it is closed early, and the item once after the reward', async () => {
+    const page = await open();
+    await offerToday(page, 'bakery', 'rusk,yogurt,bread');
+    await enterShop(page, 'bakery');
+    const before = await holdings(page);
+    const card = page.locator('[data-ad="standin"]');
+
+    // still preparing: no video, the player is told, the offer stays
+    await page.evaluate(() => (window as any).services.business.prepareRewardVideoAd());
+    await buyPlate(page, 1);
+    await until(page, 'Shops', (s) => s.purchasePanel === null);
+    expect(await card.count()).toBe(0);
+    expect(opened!.logs.some((line) => line.includes('still being prepared'))).toBe(true);
+    expect(await inScene(page, 'Shops', (s) => [s.itemPick[1], s.plateParts[1].length > 0])).toEqual([
+      'yogurt',
+      true,
+    ]);
+
+    // closed before its reward: nothing granted, the plate keeps the offer
+    await adReady(page);
+    await buyPlate(page, 1);
+    await expect.poll(() => card.isVisible(), { timeout: 30_000 }).toBe(true);
+    await page.locator('[data-ad-skip]').dispatchEvent('click');
+    await waitFrames(page, 5);
+    expect(await holdings(page)).toEqual(before);
+    expect(await inScene(page, 'Shops', (s) => [s.itemPick[1], s.plateParts[1].length > 0])).toEqual([
+      'yogurt',
+      true,
+    ]);
+
+    // watched and closed: the yogurt, no peaches spent, the place emptied and kept so
+    await adReady(page);
+    await buyPlate(page, 1);
+    await expect.poll(() => card.isVisible(), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => page.locator('[data-ad-close]').isVisible(), { timeout: 30_000 }).toBe(true);
+    await page.locator('[data-ad-close]').dispatchEvent('click');
+    await until(page, 'Shops', (s, w) =>
+      w.services.storage.foodsState.some((d: any) => d.index === 'yogurt'),
+    );
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    expect(await holdings(page)).toMatchObject({
+      coin: before.coin,
+      yogurt: 1,
+      buy: before.buy + 1,
+      offers: 'rusk,,bread',
+    });
+    expect(opened!.errors).toEqual([]);
+  }, 240_000);
+});
+
+describe('the mini-game menu', () => {
+  it('locks a replayed game for 15 minutes of the device clock and opens it after', async () => {
+    const page = await open();
+    await page.evaluate(() => (window as any).services.storage.addUnlock('minigame', 'dream'));
+    await enter(page, 'Minigame');
+    const dream = (s: any) => s.buttonGame[11];
+    expect(
+      await inScene(page, 'Minigame', (s) => [
+        s.buttonGame[11].disable,
+        s.buttonGame[11].icon,
+        s.buttonGame[0].icon,
+      ]),
+    ).toEqual([false, 'ui.icon.dream', '']);
+    await saveScreenshot(page, 'shops/minigame.png');
+    await tapOn(page, 'Minigame', dream);
+    await waitForScene(page, 'Dream', 60_000);
+    const started = await page.evaluate(() => Date.now());
+
+    await enter(page, 'Minigame');
+    expect(
+      await inScene(page, 'Minigame', (s) => [
+        s.buttonGame[11].disable,
+        s.buttonGame[11].label?.text,
+        s.buttonGame[9].disable,
+      ]),
+    ).toEqual([true, '15min', false]);
+    await page.clock.setSystemTime(started + 15 * 60_000 + 1000);
+    await until(
+      page,
+      'Minigame',
+      (s) => s.buttonGame[11].disable === false && s.buttonGame[11].label === null,
+    );
     expect(opened!.errors).toEqual([]);
   }, 240_000);
 });

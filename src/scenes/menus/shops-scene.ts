@@ -58,6 +58,8 @@ export class ShopsScene extends BaseScene {
   /** A sale between Buy and its landing: no second one starts. */
   private selling = false;
   private cannotWork = false;
+  /** The plates have been drawn and faded in once this visit. */
+  platesShown = false;
 
   constructor() {
     super('Shops');
@@ -82,6 +84,7 @@ export class ShopsScene extends BaseScene {
   override preCreate(data: SceneData): void {
     const shop = this.shoptype;
     this.selling = false;
+    this.platesShown = false;
     this.considered = null;
     this.purchasePanel = null;
     this.plateParts = [[], [], []];
@@ -202,7 +205,7 @@ export class ShopsScene extends BaseScene {
       });
     }
     panel.setAlpha(0);
-    this.tweens.add({ targets: panel, alpha: 1, duration: 350 });
+    this.tweens.add({ targets: panel, alpha: 1, duration: 350, onComplete: () => (this.platesShown = true) });
   }
 
   /** The purchase view of one offer, with Buy and Cancel. */
