@@ -284,3 +284,130 @@ describe('the mini-game menu', () => {
     expect(opened!.errors).toEqual([]);
   }, 240_000);
 });
+
+/** Presses at logical canvas point `from` and releases at `to`, moving through a few steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = await toPage(page, from.x, from.y);
+  const b = await toPage(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 6, a.y + ((b.y - a.y) * i) / 6);
+    await waitFrames(page, 1);
+  }
+  await page.mouse.up();
+  await waitFrames(page, 3);
+}
+
+/** The canvas point at the middle of a shelf slot's picture. */
+function slotPoint(page: Page, key: string, slot: string) {
+  return inScene(
+    page,
+    key,
+    (s, _w, name: string) => {
+      const bounds = s.slots.find((entry: any) => entry.row.key === name).picture.getBounds();
+      return { x: bounds.centerX, y: bounds.centerY };
+    },
+    slot,
+  );
+}
+
+describe('the shelf shops', () => {
+  it('drags the room within its bounds without buying, and a tap opens the item for sale', async () => {
+    const page = await open();
+    await page.evaluate(() => (window as any).services.storage.incCoin(1000));
+    await enter(page, 'Cvsshop');
+    await until(page, 'Cvsshop', (s) => s.slots.length > 0);
+    await saveScreenshot(page, 'shops/cvsshop.png');
+    const width = await inScene(page, 'Cvsshop', (s) => s.scale.width);
+
+    // a drag that starts on an item moves the room and opens nothing
+    const first = await inScene(page, 'Cvsshop', (s) => s.slots[0].row.key);
+    const start = await slotPoint(page, 'Cvsshop', first);
+    const x0 = await inScene(page, 'Cvsshop', (s) => s.backgroundContainer.x);
+    await drag(page, start, { x: start.x - 400, y: start.y });
+    expect(await inScene(page, 'Cvsshop', (s) => s.purchasePanel)).toBeNull();
+    expect(await inScene(page, 'Cvsshop', (s) => s.backgroundContainer.x)).toBeLessThan(x0 - 200);
+    // and the room stops at its ends
+    await drag(page, { x: 900, y: 600 }, { x: 100, y: 600 });
+    await drag(page, { x: 900, y: 600 }, { x: 100, y: 600 });
+    await drag(page, { x: 900, y: 600 }, { x: 100, y: 600 });
+    await drag(page, { x: 900, y: 600 }, { x: 100, y: 600 });
+    expect(await inScene(page, 'Cvsshop', (s) => s.backgroundContainer.x)).toBe(width - 1767);
+    await saveScreenshot(page, 'shops/cvsshop-right.png');
+    await drag(page, { x: 100, y: 600 }, { x: 1000, y: 600 });
+    await drag(page, { x: 100, y: 600 }, { x: 1000, y: 600 });
+    await drag(page, { x: 100, y: 600 }, { x: 1000, y: 600 });
+    await drag(page, { x: 100, y: 600 }, { x: 1000, y: 600 });
+    expect(await inScene(page, 'Cvsshop', (s) => s.backgroundContainer.x)).toBe(1767);
+
+    // a tap on a slot in view opens it; Buy sells it once and empties that slot only
+    const slot = await inScene(page, 'Cvsshop', (s) => {
+      const seen = s.slots.find((entry: any) => {
+        const b = entry.picture.getBounds();
+        return b.centerX > 100 && b.centerX < s.scale.width - 100 && b.centerY < 1350;
+      });
+      return { key: seen.row.key, id: seen.row.id, price: seen.row.price };
+    });
+    const point = await slotPoint(page, 'Cvsshop', slot.key);
+    const coin = await page.evaluate(() => (window as any).services.storage.userState.coin);
+    const held = (id: string) =>
+      page.evaluate((k) => {
+        const storage = (window as any).services.storage;
+        return [...storage.foodsState, ...storage.goodsState].find((d: any) => d.index === k)?.count ?? 0;
+      }, id);
+    const before = await held(slot.id);
+    const p = await toPage(page, point.x, point.y);
+    await page.mouse.click(p.x, p.y);
+    await until(page, 'Cvsshop', (s) => s.purchasePanel !== null && s.buttonPurchase !== null);
+    await saveScreenshot(page, 'shops/cvsshop-item.png');
+    await tapOn(page, 'Cvsshop', (s) => s.buttonPurchase);
+    await until(page, 'Cvsshop', (s) => s.selling === false && s.purchasePanel === null, 60_000);
+    await page.evaluate(() => (window as any).services.storage.whenWritten());
+    expect(await page.evaluate(() => (window as any).services.storage.userState.coin)).toBe(
+      coin - slot.price,
+    );
+    expect(await held(slot.id)).toBe(before + 1);
+    expect(
+      await inScene(
+        page,
+        'Cvsshop',
+        (s, _w, k: string) => s.slots.some((e: any) => e.row.key === k),
+        slot.key,
+      ),
+    ).toBe(false);
+    expect(await inScene(page, 'Cvsshop', (s) => [s.roomDraggable, s.darkContainer.list.length])).toEqual([
+      true,
+      0,
+    ]);
+    expect(opened!.errors).toEqual([]);
+  }, 240_000);
+});
+
+describe('every shop and the menu', () => {
+  it('looks finished on a phone and on a wide window', async () => {
+    const page = await open();
+    await page.evaluate(() => (window as any).services.storage.addUnlock('minigame', 'fries'));
+    const tour = async (size: string) => {
+      for (const shop of ['bakery', 'toystore', 'decoshop', 'jobcenter', 'hotdog']) {
+        await enterShop(page, shop);
+        await saveScreenshot(page, `shops/${size}-${shop}.png`);
+      }
+      await enter(page, 'Giftshop');
+      await until(page, 'Giftshop', (s) => s.slots.length > 0);
+      await waitFrames(page, 5);
+      await saveScreenshot(page, `shops/${size}-giftshop.png`);
+      await enter(page, 'Cvsshop');
+      await until(page, 'Cvsshop', (s) => s.slots.length > 0);
+      await waitFrames(page, 5);
+      await saveScreenshot(page, `shops/${size}-cvsshop.png`);
+      await enter(page, 'Minigame');
+      await waitFrames(page, 10);
+      await saveScreenshot(page, `shops/${size}-minigame.png`);
+    };
+    await tour('phone');
+    await page.setViewportSize({ width: 1600, height: 900 });
+    await tour('wide');
+    expect(opened!.errors).toEqual([]);
+  }, 300_000);
+});
