@@ -78,6 +78,8 @@ export class ShopsScene extends BaseScene {
       `${this.shoptype}-pack`,
       'inventory-pack',
       { pack: 'album-snap', only: ['jobcenter.', 'hotdog.'] },
+      // Furniture pictures are the decorate cards'.
+      ...(this.shoptype === 'decoshop' ? ['decorate-pack'] : []),
     ];
   }
 
