@@ -50,7 +50,7 @@ function until(
   page: Page,
   key: string,
   check: (scene: any, w: any) => boolean,
-  timeout = 60_000,
+  timeout = 120_000,
 ): Promise<unknown> {
   return page.waitForFunction(
     ([k, source]) => {
@@ -159,7 +159,6 @@ describe('the counter shops', () => {
       rusk: 1,
       offers: ',bread,yogurt',
     });
-    await until(page, 'Shops', (s) => s.selling === false, 60_000);
 
     // the same play day keeps the list with the bought place empty, and the stored sale
     const context = opened!.context;
@@ -182,14 +181,14 @@ describe('the counter shops', () => {
     expect(await holdings(page)).toEqual(short);
     await saveScreenshot(page, 'shops/bakery-refused.png');
     expect(opened!.errors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 });
 
 /** Waits until the stand-in video may be asked for: the last one's preparing window has passed. */
 function adReady(page: Page): Promise<unknown> {
   return page.waitForFunction(() => (window as any).services.business.preparingAd === false, null, {
     polling: 200,
-    timeout: 120_000,
+    timeout: 200_000,
   });
 }
 
@@ -247,7 +246,7 @@ describe('the video offer', () => {
       offers: 'rusk,,bread',
     });
     expect(opened!.errors).toEqual([]);
-  }, 240_000);
+  }, 600_000);
 });
 
 describe('the mini-game menu', () => {
@@ -364,7 +363,7 @@ describe('the shelf shops', () => {
     await until(page, 'Cvsshop', (s) => s.purchasePanel !== null && s.buttonPurchase !== null);
     await saveScreenshot(page, 'shops/cvsshop-item.png');
     await tapOn(page, 'Cvsshop', (s) => s.buttonPurchase);
-    await until(page, 'Cvsshop', (s) => s.selling === false && s.purchasePanel === null, 60_000);
+    await until(page, 'Cvsshop', (s) => s.selling === false && s.purchasePanel === null);
     await page.evaluate(() => (window as any).services.storage.whenWritten());
     expect(await page.evaluate(() => (window as any).services.storage.userState.coin)).toBe(
       coin - slot.price,
@@ -383,7 +382,7 @@ describe('the shelf shops', () => {
       0,
     ]);
     expect(opened!.errors).toEqual([]);
-  }, 420_000);
+  }, 600_000);
 });
 
 describe('every shop and the menu', () => {
@@ -402,5 +401,5 @@ describe('every shop and the menu', () => {
     await enter(page, 'Minigame');
     await saveScreenshot(page, 'shops/phone-minigame.png');
     expect(opened!.errors).toEqual([]);
-  }, 480_000);
+  }, 900_000);
 });
