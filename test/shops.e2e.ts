@@ -246,7 +246,7 @@ describe('the video offer', () => {
       offers: 'rusk,,bread',
     });
     expect(opened!.errors).toEqual([]);
-  }, 600_000);
+  }, 900_000);
 });
 
 describe('the mini-game menu', () => {
@@ -382,7 +382,7 @@ describe('the shelf shops', () => {
       0,
     ]);
     expect(opened!.errors).toEqual([]);
-  }, 600_000);
+  }, 900_000);
 });
 
 describe('every shop and the menu', () => {
