@@ -4,6 +4,11 @@ import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
 import { friesDriver } from './fries';
 import { sushiDriver } from './sushi';
+import { shineDriver } from './shine';
+import { recycleDriver } from './recycle';
+import { skincareDriver } from './skincare';
+import { toiletDriver } from './toilet';
+import { seekDriver } from './seek';
 
 export * from './drive';
 
@@ -12,4 +17,9 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Corndog: corndogDriver,
   Fries: friesDriver,
   Sushi: sushiDriver,
+  Shine: shineDriver,
+  Recycle: recycleDriver,
+  Skincare: skincareDriver,
+  Toilet: toiletDriver,
+  Seek: seekDriver,
 };
