@@ -1,17 +1,33 @@
-import { BaseScene, type MessageArgs, type SceneData } from '../../core/scene/base-scene';
+import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
+import { buildPark, type ParkObjects } from './park/park-world';
 
-/** The park: the townspeople, the trash bin and the promotion board. */
+/** The town park: its peach trees and litter, the townspeople, the stands and the promotion board. */
 export class ParkScene extends BaseScene {
   frame!: WorldFrame;
+  objects!: ParkObjects;
 
   constructor() {
     super('Park');
   }
 
+  override scenePacks(): readonly PackNeedLike[] {
+    // The peach and the mouse are the yard's: entered from anywhere, the park still has them.
+    return [
+      ...super.scenePacks(),
+      'park-pack',
+      { pack: 'yard-pack', only: ['yard.tree.peach'] },
+      { pack: 'action-pack', only: ['action.friend.mouse2'] },
+    ];
+  }
+
   override preCreate(data: SceneData): void {
-    this.frame = new WorldFrame(this, WORLD_CONFIG.Park, data);
+    this.objects = null!;
+    this.frame = new WorldFrame(this, WORLD_CONFIG.Park, data, {
+      afterUpdate: (actionKey) => this.objects?.people.mouseVisit(actionKey),
+    });
+    this.objects = buildPark(this, this.frame);
   }
 
   override postCreate(_data: SceneData): void {
@@ -19,6 +35,21 @@ export class ParkScene extends BaseScene {
   }
 
   override receive(...message: MessageArgs): void {
-    this.frame.receive(...message);
+    if (this.frame.receive(...message)) return;
+    const [msg, params] = message;
+    switch (msg) {
+      case 'NPC_CLICKED':
+        this.objects.people.talk(params);
+        break;
+      case 'BIN_EMPTY':
+        this.objects.people.binEmptied();
+        break;
+      case 'BOARD_AD':
+        this.objects.people.boardAd();
+        break;
+      default:
+        if (msg.startsWith('BOARD_')) this.objects.people.openLink(String(params));
+        else console.log('Park: no handler for ' + msg);
+    }
   }
 }
