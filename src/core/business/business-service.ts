@@ -84,6 +84,11 @@ export class BusinessService {
     this.prepareRewardVideoAd();
   }
 
+  /** Whether this build can show rewarded videos at all. */
+  get adsAvailable(): boolean {
+    return this.services.ads.available;
+  }
+
   prepareRewardVideoAd(): void {
     const ads = this.services.ads;
     if (!ads.available) return;

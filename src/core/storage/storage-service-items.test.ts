@@ -351,6 +351,69 @@ describe('purchase', () => {
   });
 });
 
+describe('a shop sale with what goes with it', () => {
+  beforeEach(async () => {
+    storage.updateFriend('bakery', 'visit');
+    storage.updateFriend('jobcenter', 'visit');
+    await storage.flush();
+  });
+
+  it('an offer paid by video spends no peaches and keeps the emptied offer list in the same write', async () => {
+    const batch = vi.spyOn(storage.store, 'batch');
+    await storage.purchase({
+      price: 0,
+      byAd: true,
+      type: 'food',
+      key: 'yogurt',
+      subtype: 'bakery',
+      friend: 'bakery',
+      offers: 'rusk,,bread',
+    });
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(await storage.storedUser()).toMatchObject({ coin: 100, log: { buyCount: 1 } });
+    expect(doc(await storage.storedList('foods'), 'yogurt')).toMatchObject({ count: 1 });
+    expect(doc(await storage.storedList('friends'), 'bakery')).toMatchObject({ item: 'rusk,,bread' });
+  });
+
+  it.each([
+    ['Rubo without a job gets his first payday', '', 20240201, 20240201],
+    ['a job kept leaves the payday alone', 'sushi', null, 0],
+  ])('a job sale hires for the next job: %s', async (_name, job, payday, stored) => {
+    storage.seed({ user: { ruboJob: { set: job }, ruboPayday: { set: 0 } } });
+    await storage.purchase({
+      price: 100,
+      type: 'cloth',
+      key: 'fries',
+      subtype: 'uniform',
+      friend: 'jobcenter',
+      job: { payday },
+    });
+    expect(await storage.storedUser()).toMatchObject({
+      ruboJob: job,
+      ruboNextJob: 'fries',
+      ruboPayday: stored,
+      coin: 0,
+      log: { buyCount: 1, nextjobCount: 1 },
+    });
+    expect(storage.getUnlock('job')?.split(',')).toContain('fries');
+  });
+
+  it('a uniform kept from an earlier job does not refuse taking that job again', async () => {
+    hold('cloths', 'fries', 1, 0, 'uniform');
+    storage.seed({ user: { ruboJob: { set: 'sushi' } } });
+    await storage.purchase({
+      price: 100,
+      type: 'cloth',
+      key: 'fries',
+      subtype: 'uniform',
+      friend: 'jobcenter',
+      job: { payday: null },
+    });
+    expect(storage.ruboNextJob).toBe('fries');
+    expect((await storage.storedList('cloths')).filter((entry) => entry.index === 'fries')).toHaveLength(1);
+  });
+});
+
 describe('one operation, one batch', () => {
   beforeEach(() => {
     hold('foods', 'rusk', 2);

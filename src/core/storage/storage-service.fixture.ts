@@ -37,6 +37,8 @@ export const ITEMS: ItemRule[] = [
   item('agentBear', 'goods', 'gifts'),
   item('hatfur', 'cloth', 'hat'),
   item('uniformMart', 'cloth', 'uniform'),
+  item('yogurt', 'food', 'bakery', 5, 10),
+  item('fries', 'cloth', 'uniform'),
   item('bedVita', 'deco', 'bed'),
   item('bedStar', 'deco', 'bed'),
 ];
@@ -98,6 +100,7 @@ function friend(key: string, hearts: number[]): FriendRule {
 export const FRIENDS: FriendRule[] = [
   friend('bakery', [3, 3, -3, 2, 3, 6, 10, 0]),
   friend('toystore', [3, 2, -2, 3, 3, 6, 10, 0]),
+  friend('jobcenter', [2, 2, -2, 2, 3, 6, 10, 0]),
   friend('staff', [3, 2, -2, 0, 3, 6, 10, 5]),
   friend('granny', [5, 3, -2, 0, 5, 8, 15, 5]),
 ];

@@ -21,6 +21,16 @@ export interface PurchaseOrder {
   subtype?: string;
   /** The shopkeeper sold by, whose friendship grows with the sale. */
   friend?: string;
+  /** Paid by a watched video: no peaches change hands and `price` is not read. */
+  byAd?: boolean;
+  /** The keeper's offer list after the sale (entries joined by ","), stored with it. */
+  offers?: string;
+  /**
+   * A job agency sale: the item is the job's uniform and the job becomes Rubo's next one, its job
+   * unlocked; `payday` is his first payday, given only when he has no job now. A uniform kept from an
+   * earlier job does not refuse the sale.
+   */
+  job?: { payday: number | null };
 }
 
 export interface PurchaseResult {
@@ -96,16 +106,26 @@ export class StorageService extends SocialStorage {
     if (!INVENTORY_LISTS[order.type]) throw new Error(`unknown item type ${order.type}`);
     const count = order.count ?? 1;
     checkAmount(count, MAX_ITEM_COUNT, 'count');
-    this.checkSpend(order.price);
-    if (this.ownsOnce(order.type, order.key)) throw new Error('Already owned');
+    if (!order.byAd) this.checkSpend(order.price);
+    if (!order.job && this.ownsOnce(order.type, order.key)) throw new Error('Already owned');
+    if (order.offers !== undefined && !order.friend) throw new Error('offers without a keeper');
     const before = this.getLogCount('buy');
     const { landed } = this.batched(() => {
-      void this.spendCoin(order.price);
+      if (!order.byAd) void this.spendCoin(order.price);
       void this.addItem(order.type, order.key, count, order.subtype ?? '', true);
       if (order.friend) this.applyFriendEvent(order.friend, 'buy', 0, false);
+      if (order.friend && order.offers !== undefined) this.updateInventory(order.friend, order.offers);
+      if (order.job) this.hireForNextJob(order.key, order.job.payday);
     });
     const buyCount = this.getLogCount('buy');
     const result = { buyCount, achievement: this.getReachedAchievement('buy', before, buyCount) };
     return unread(landed.then(() => result));
+  }
+
+  private hireForNextJob(job: string, payday: number | null): void {
+    this.setRubo('nextJob', job);
+    this.countLog('nextjob');
+    if (payday !== null) this.setRuboPayday(payday);
+    this.addUnlock('job', job);
   }
 }
