@@ -3,6 +3,7 @@ import type { GameDriver } from './drive';
 import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
 import { friesDriver } from './fries';
+import { martDriver } from './mart';
 import { sushiDriver } from './sushi';
 
 export * from './drive';
@@ -11,5 +12,6 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Burger: burgerDriver,
   Corndog: corndogDriver,
   Fries: friesDriver,
+  Mart: martDriver,
   Sushi: sushiDriver,
 };

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, saveScreenshot, waitFrames } from './harness/game';
+import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { martDriver } from './harness/jobs/mart';
+
+const PHONE = { width: 540, height: 960 };
+const WIDE = { width: 1600, height: 900 };
+
+/** Resizes the window and waits until the canvas has been laid out for it. */
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  // the game refits its canvas on the window's resize event, on the next frame
+  await page.waitForFunction((w) => window.innerWidth === w, size.width, { polling: 100, timeout: 30_000 });
+  await waitFrames(page, 3);
+}
+
+/** Pictures for a look by eye, on the phone and on a wide window; the window is a phone again after. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, `jobs/${name}-phone.png`);
+  await resize(page, WIDE);
+  await saveScreenshot(page, `jobs/${name}-wide.png`);
+  await resize(page, PHONE);
+}
+
+interface GameCase {
+  key: string;
+  driver: () => GameDriver;
+  from: string;
+  data?: Record<string, unknown>;
+  /** the longest a play-through may take on a busy machine */
+  playMs: number;
+  /** what the game hands back at its end */
+  back: Record<string, unknown>;
+}
+
+const GAMES: GameCase[] = [
+  {
+    key: 'Mart',
+    driver: martDriver,
+    from: 'Yard',
+    playMs: 300_000,
+    back: { from: 'Mart', star: 5 },
+  },
+];
+
+describe('mini-games played to their end', () => {
+  it.concurrent.each(GAMES)(
+    '$key: played to its end from its way in, it hands back what the rules give',
+    async ({ key, driver, from, data, playMs, back }) => {
+      const opened = await openGame({ viewport: PHONE });
+      try {
+        const { page, errors } = opened;
+        await enterGame(page, key, from, data);
+        const played = driver();
+        const step = played.step.bind(played);
+        const shots = new Set<string>();
+        const progress = () =>
+          readScene(page, key, (scene) => ({ stars: scene.currentStage, cleared: scene.cleared }));
+        // one picture in the middle of a move (from two stars on) and one once cleared
+        played.step = async (canvas) => {
+          const before = await progress();
+          if (before.stars >= 2 && !before.cleared && !shots.has('play')) {
+            shots.add('play');
+            await shoot(page, `${key.toLowerCase()}-play`);
+          }
+          await step(canvas);
+          if ((await progress()).cleared && !shots.has('end')) {
+            shots.add('end');
+            await shoot(page, `${key.toLowerCase()}-end`);
+          }
+        };
+        const result = await playToEnd(page, played, playMs);
+        expect(result).toEqual({ scene: from, data: back });
+        const counts = await readScene(page, from, (scene) => {
+          const game = scene.sys.settings.data.from.toLowerCase();
+          return [scene.storage.getLogCount('game-' + game), scene.storage.getLogCount('clear-' + game)];
+        });
+        expect(counts).toEqual([1, 1]);
+        expect(errors).toEqual([]);
+      } finally {
+        await opened.close();
+      }
+    },
+    600_000,
+  );
+});
