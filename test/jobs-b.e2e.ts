@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot, waitFrames } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { furcareDriver } from './harness/jobs/furcare';
 import { martDriver } from './harness/jobs/mart';
 
 const PHONE = { width: 540, height: 960 };
@@ -32,7 +33,11 @@ interface GameCase {
   playMs: number;
   /** what the game hands back at its end */
   back: Record<string, unknown>;
+  /** when the mid-play picture is taken (run in the page with the scene); by default from two stars */
+  midPlay?: (scene: any) => boolean;
 }
+
+const fromTwoStars = (scene: any): boolean => scene.currentStage >= 2;
 
 const GAMES: GameCase[] = [
   {
@@ -42,12 +47,24 @@ const GAMES: GameCase[] = [
     playMs: 300_000,
     back: { from: 'Mart', star: 5 },
   },
+  // the fur care hands back nothing: no stars for the yard to pay
+  {
+    key: 'Furcare',
+    driver: furcareDriver,
+    from: 'Yard',
+    playMs: 300_000,
+    back: { from: 'Furcare' },
+    midPlay: (scene) =>
+      Object.values(scene.furs)
+        .flat()
+        .filter((t: any) => t.alpha !== 0).length < 40,
+  },
 ];
 
 describe('mini-games played to their end', () => {
   it.concurrent.each(GAMES)(
     '$key: played to its end from its way in, it hands back what the rules give',
-    async ({ key, driver, from, data, playMs, back }) => {
+    async ({ key, driver, from, data, playMs, back, midPlay = fromTwoStars }) => {
       const opened = await openGame({ viewport: PHONE });
       try {
         const { page, errors } = opened;
@@ -55,12 +72,21 @@ describe('mini-games played to their end', () => {
         const played = driver();
         const step = played.step.bind(played);
         const shots = new Set<string>();
+        // the page lacks the helper a name-keeping transform wraps inner functions in
+        await page.evaluate('globalThis.__name ??= (f) => f');
         const progress = () =>
-          readScene(page, key, (scene) => ({ stars: scene.currentStage, cleared: scene.cleared }));
+          page.evaluate(
+            ([k, source]) => {
+              const scene = (window as any).game.scene.getScene(k);
+              const mid = new Function('return (' + source + ')')()(scene) as boolean;
+              return { mid, cleared: scene.cleared as boolean };
+            },
+            [key, midPlay.toString()] as const,
+          );
         // one picture in the middle of a move (from two stars on) and one once cleared
         played.step = async (canvas) => {
           const before = await progress();
-          if (before.stars >= 2 && !before.cleared && !shots.has('play')) {
+          if (before.mid && !before.cleared && !shots.has('play')) {
             shots.add('play');
             await shoot(page, `${key.toLowerCase()}-play`);
           }

@@ -3,6 +3,7 @@ import type { GameDriver } from './drive';
 import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
 import { friesDriver } from './fries';
+import { furcareDriver } from './furcare';
 import { martDriver } from './mart';
 import { sushiDriver } from './sushi';
 
@@ -12,6 +13,7 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Burger: burgerDriver,
   Corndog: corndogDriver,
   Fries: friesDriver,
+  Furcare: furcareDriver,
   Mart: martDriver,
   Sushi: sushiDriver,
 };
