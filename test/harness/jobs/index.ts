@@ -2,6 +2,7 @@
 import type { GameDriver } from './drive';
 import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
+import { fishingDriver } from './fishing';
 import { friesDriver } from './fries';
 import { furcareDriver } from './furcare';
 import { martDriver } from './mart';
@@ -12,6 +13,7 @@ export * from './drive';
 export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Burger: burgerDriver,
   Corndog: corndogDriver,
+  Fishing: fishingDriver,
   Fries: friesDriver,
   Furcare: furcareDriver,
   Mart: martDriver,
