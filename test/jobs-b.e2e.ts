@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot, waitForScene, waitForTitleLoaded, waitFrames } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { dreamDriver } from './harness/jobs/dream';
 import { fishingDriver } from './harness/jobs/fishing';
 import { furcareDriver } from './harness/jobs/furcare';
 import { martDriver } from './harness/jobs/mart';
@@ -36,6 +37,31 @@ interface GameCase {
   back: Record<string, unknown>;
   /** when the mid-play picture is taken (run in the page with the scene); by default from two stars */
   midPlay?: (scene: any) => boolean;
+  /** a check made once, as soon as the game is cleared */
+  atClear?: (page: Page) => Promise<void>;
+}
+
+/** The tower of 25 still stands ten seconds after its last macaron settled: none has moved or fallen. */
+async function towerStands(page: Page): Promise<void> {
+  const read = () =>
+    readScene(
+      page,
+      'Dream',
+      (scene) =>
+        scene.arrMacarons.map((m: any) => ({ x: m.x as number, y: m.y as number })) as Array<{
+          x: number;
+          y: number;
+        }>,
+    );
+  const before = await read();
+  expect(before).toHaveLength(25);
+  await page.waitForTimeout(10_000);
+  const after = await read();
+  after.forEach((m, i) => {
+    expect(Math.abs(m.x - before[i].x)).toBeLessThan(2);
+    expect(Math.abs(m.y - before[i].y)).toBeLessThan(2);
+    if (i > 0) expect(m.y).toBeLessThan(after[i - 1].y - 150);
+  });
 }
 
 const fromTwoStars = (scene: any): boolean => scene.currentStage >= 2;
@@ -69,12 +95,22 @@ const GAMES: GameCase[] = [
     back: { from: 'Fishing', star: 5 },
     midPlay: (scene) => scene.currentStage >= 2 && scene.dicProjectiles.size > 0,
   },
+  // the dream comes from Rubo's sleeping actions, in the room among others
+  {
+    key: 'Dream',
+    driver: dreamDriver,
+    from: 'Room',
+    playMs: 540_000,
+    back: { from: 'Dream', star: 5 },
+    midPlay: (scene) => scene.arrMacarons.length >= 9 && !!scene.ruboMacaron?.visible,
+    atClear: towerStands,
+  },
 ];
 
 describe('mini-games played to their end', () => {
   it.concurrent.each(GAMES)(
     '$key: played to its end from its way in, it hands back what the rules give',
-    async ({ key, driver, from, data, playMs, back, midPlay = fromTwoStars }) => {
+    async ({ key, driver, from, data, playMs, back, midPlay = fromTwoStars, atClear }) => {
       const opened = await openGame({ viewport: PHONE });
       try {
         const { page, errors } = opened;
@@ -103,6 +139,7 @@ describe('mini-games played to their end', () => {
           await step(canvas);
           if ((await progress()).cleared && !shots.has('end')) {
             shots.add('end');
+            await atClear?.(page);
             await shoot(page, `${key.toLowerCase()}-end`);
           }
         };

@@ -2,6 +2,7 @@
 import type { GameDriver } from './drive';
 import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
+import { dreamDriver } from './dream';
 import { fishingDriver } from './fishing';
 import { friesDriver } from './fries';
 import { furcareDriver } from './furcare';
@@ -13,6 +14,7 @@ export * from './drive';
 export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Burger: burgerDriver,
   Corndog: corndogDriver,
+  Dream: dreamDriver,
   Fishing: fishingDriver,
   Fries: friesDriver,
   Furcare: furcareDriver,
