@@ -100,7 +100,8 @@ const GAMES: GameCase[] = [
     key: 'Dream',
     driver: dreamDriver,
     from: 'Room',
-    playMs: 540_000,
+    // 25 macarons, each falling, settling, and Rubo climbing and swinging back over the tower
+    playMs: 900_000,
     back: { from: 'Dream', star: 5 },
     midPlay: (scene) => scene.arrMacarons.length >= 9 && !!scene.ruboMacaron?.visible,
     atClear: towerStands,
@@ -155,7 +156,7 @@ describe('mini-games played to their end', () => {
         await opened.close();
       }
     },
-    600_000,
+    960_000,
   );
 });
 
