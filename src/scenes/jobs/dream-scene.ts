@@ -87,6 +87,8 @@ export class DreamScene extends StageGameScene {
     });
     this.onScreenPress(() => this.tapDrop());
     const world = this.matter.world;
+    // On a slow device the tower still falls in real time: more fixed steps may run in one frame.
+    world.runner.maxUpdates = 8;
     world.on('beforeupdate', this.beforeStep, this);
     world.on('afterupdate', this.afterStep, this);
     this.events.once('shutdown', () => {
