@@ -134,3 +134,12 @@ export function commitLunchbox(storage: RulesStorage, plan: LunchboxPlan): Scene
   }
   return effects;
 }
+
+/** The foods a lunchbox can be packed with: the food rows in table order that the player holds one of. */
+export function lunchboxFoods<T extends { key: string; type: string }>(
+  items: readonly T[],
+  held: readonly { index: string; count?: number }[],
+): T[] {
+  const counts = new Map(held.map((record) => [record.index, record.count ?? 0]));
+  return items.filter((item) => item.type === 'food' && (counts.get(item.key) ?? 0) > 0);
+}

@@ -8,6 +8,7 @@ import { Utils, type ViewBounds } from '../lib/utils';
 import type { ActionMode, ActionRow, ActionTap, EventFlag } from '../rules/action-event';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
+import { reminderFor } from '../rules/reminder';
 import type {
   DialogOptions,
   DialogPresenter,
@@ -548,6 +549,19 @@ export class BaseScene extends Phaser.Scene {
     const left = cooldownMinutesLeft(this.storage.getCooldown(scope, name), this.currentTimestamp, limit);
     console.log('getCooldown:', scope, name, limit, left);
     return left;
+  }
+
+  /** Schedules the one pending reminder of `kind` in `minutes`, or cancels it while reminders are off. */
+  addLocalPush(kind: string, minutes: number): void {
+    const plan = reminderFor(
+      kind,
+      minutes,
+      this.storage.getOption('push'),
+      this.storage.userName,
+      this.table,
+    );
+    if (plan.kind === 'schedule') void this.business.setLocalPush(plan.title, plan.text, plan.minutes);
+    else void this.business.cancelLocalPush();
   }
 
   // --- switching ---

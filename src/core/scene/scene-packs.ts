@@ -129,6 +129,9 @@ export function releasePacks(scene: Phaser.Scene, needs: readonly PackNeedLike[]
     if (!data) continue;
     for (const { key, type } of selectedKeys(data, need)) {
       if ((type === 'image' || type === 'spritesheet') && scene.textures.exists(key)) {
+        // An animation keeps the frames of the picture it was made from: one left behind would play
+        // destroyed frames on the next entry instead of being made again from the reloaded picture.
+        for (const anim of scene.anims.getAnimsFromTexture(key)) scene.anims.remove(anim);
         scene.textures.remove(key);
       } else if (type === 'audio' && scene.cache.audio.exists(key)) {
         scene.sound.removeByKey(key);

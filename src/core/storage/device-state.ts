@@ -262,6 +262,10 @@ export class DeviceStateStorage extends StorageCore {
     now.setHours(now.getHours() + boundHourOffset(this.localState.hourOffset));
     return now;
   }
+  /** The debug hours the game clock runs ahead of the device's, within their bounds. */
+  get hourOffset(): number {
+    return boundHourOffset(this.localState.hourOffset);
+  }
   get timeHour(): number {
     return this.shiftedNow.getHours();
   }

@@ -70,6 +70,11 @@ export abstract class StageGameScene extends BaseScene {
     return [...super.scenePacks(), packOf(this.gameKey).key, 'howto-pack'];
   }
 
+  /** A game's own pictures are let go as it is left: one game at a time holds texture memory. */
+  override packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [packOf(this.gameKey).key];
+  }
+
   override preload(): void {
     super.preload();
     const color = this.cameraColor();

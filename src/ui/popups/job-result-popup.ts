@@ -5,9 +5,10 @@ import { jobResultPeaches } from '../../scenes/jobs/stage-rules';
 import type { Button } from '../elements/button';
 import { addPeachTweenLater, payPeaches } from '../effects/peach-effect';
 import { addPicture, addSprite } from '../pictures';
-import { toPhaserStyle, type TextStyle } from '../text-style';
+import { toPhaserStyle } from '../text-style';
+import { JOB_AD_BODY as AD_BODY, JOB_BUTTON_TEXT as TEXT_STYLE, jobButton } from './job-button';
 import { Popup } from './popup';
-import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { POPUP_BANNER, housePanel } from './popup-house';
 
 export interface JobResultOptions {
   /** the mini-game the stars came from, lower case ("burger") */
@@ -22,8 +23,6 @@ export interface JobResultOptions {
 const FINISH_SHEET = 'ui.game.finish';
 const FINISH_ANIM = 'ui.game.finish';
 const AD_COOLDOWN = { scope: 'jobresult', name: 'ad', minutes: 30 } as const;
-const TEXT_STYLE: TextStyle = { fontFamily: 'BMJUA', fontSize: 60, color: '#4a270f', padding: 10 };
-const AD_BODY = 0xf48dff;
 const FLIGHT_DELAY_MS = 1000;
 
 /**
@@ -76,24 +75,16 @@ export class JobResultPopup extends Popup {
     // Paid now, shown later: leaving the scene or closing the game before the flight loses nothing.
     this.paid = addPeachTweenLater(scene, this.peaches, FLIGHT_DELAY_MS, 'jobresult');
 
-    this.adButton = this.addButton({
-      x: 0,
-      y: 350,
-      width: 400,
-      height: 111,
-      roundWidth: 55,
-      backgroundColor: AD_BODY,
-      frameColor: POPUP_FRAME_COLOR,
-      frameWidth: 5,
-      tween: false,
-      icon: 'ui.icon.ad',
-      iconSlot: 'left',
-      iconOffsetX: 80,
-      text: gameText(scene.table, 'JOB_BONUS'),
-      textStyle: TEXT_STYLE,
-      textOffsetX: 50,
-      click: () => this.act(() => this.watchAd()),
-    });
+    this.adButton = this.addButton(
+      jobButton(
+        { y: 350, width: 400, height: 111 },
+        AD_BODY,
+        'ui.icon.ad',
+        gameText(scene.table, 'JOB_BONUS'),
+        50,
+        () => this.act(() => this.watchAd()),
+      ),
+    );
     this.update();
   }
 

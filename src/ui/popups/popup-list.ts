@@ -9,7 +9,13 @@ import { ConfirmPopup } from './confirm-popup';
 import { ExitPopup } from './exit-popup';
 import { HowtoPopup } from './howto-popup';
 import { JobResultPopup } from './job-result-popup';
+import { JobWorkPopup } from './job-work-popup';
+import { LetterPopup } from './letter-popup';
+import { LunchboxPopup } from './lunchbox-popup';
+import { MinigamePopup } from './minigame-popup';
 import { NoticePopup } from './notice-popup';
+import { PeachPopup } from './peach-popup';
+import { PostboxPopup } from './postbox-popup';
 import { ReviewPopup } from './review-popup';
 
 export const POPUP_NAMES = [
@@ -48,7 +54,13 @@ export const POPUP_CLASSES: Partial<Record<PopupName, PopupClass>> = {
   exit: ExitPopup,
   howto: HowtoPopup,
   jobresult: JobResultPopup,
+  jobwork: JobWorkPopup,
+  letter: LetterPopup,
+  lunchbox: LunchboxPopup,
+  minigame: MinigamePopup,
   notice: NoticePopup,
+  peach: PeachPopup,
+  postbox: PostboxPopup,
   review: ReviewPopup,
 };
 

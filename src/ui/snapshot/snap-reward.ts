@@ -34,18 +34,42 @@ export function getSnap(
   const maker = new SnapMaker().init(scene);
   return storeThenShow(
     {
-      compose: () =>
-        photoFor(maker, kind, param, {
-          hour: scene.currentHour,
-          roomItem: (slot) => scene.storage.getRoom(slot),
-          complete: (key) => scene.table.snapList[key],
-          random: () => Phaser.Math.RND.frac(),
-        }),
+      compose: () => composeWith(scene, maker, kind, param),
       store: (photo) => scene.storage.addSnap(photo),
       show: (photo) => showSnap(scene, maker, photo, caption, animate, dx, dy, callback),
     },
     callback,
   );
+}
+
+/**
+ * A snapshot composed but not stored, for a caller that stores it in a write of its own (a mail opened
+ * with the photo it brings); null when nothing could be composed.
+ */
+export function composeSnap(scene: BaseScene, kind = '', param = ''): Photo | null {
+  return composeWith(scene, new SnapMaker().init(scene), kind, param);
+}
+
+/** Shows a snapshot already stored, as `getSnap` shows the one it stores. */
+export function showStoredSnap(
+  scene: BaseScene,
+  photo: Photo,
+  caption = '',
+  animate = true,
+  dx = 0,
+  dy = 0,
+  callback: (() => void) | null = null,
+): void {
+  showSnap(scene, new SnapMaker().init(scene), photo, caption, animate, dx, dy, callback);
+}
+
+function composeWith(scene: BaseScene, maker: SnapMaker, kind: string, param: string): Photo | null {
+  return photoFor(maker, kind, param, {
+    hour: scene.currentHour,
+    roomItem: (slot) => scene.storage.getRoom(slot),
+    complete: (key) => scene.table.snapList[key],
+    random: () => Phaser.Math.RND.frac(),
+  });
 }
 
 function showSnap(

@@ -8,6 +8,11 @@ import { friesDriver } from './fries';
 import { furcareDriver } from './furcare';
 import { martDriver } from './mart';
 import { sushiDriver } from './sushi';
+import { shineDriver } from './shine';
+import { recycleDriver } from './recycle';
+import { skincareDriver } from './skincare';
+import { toiletDriver } from './toilet';
+import { seekDriver } from './seek';
 
 export * from './drive';
 
@@ -20,4 +25,9 @@ export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Furcare: furcareDriver,
   Mart: martDriver,
   Sushi: sushiDriver,
+  Shine: shineDriver,
+  Recycle: recycleDriver,
+  Skincare: skincareDriver,
+  Toilet: toiletDriver,
+  Seek: seekDriver,
 };

@@ -13,6 +13,7 @@ import {
   decoyCount,
   drawOrder,
   groundColor,
+  inLensReach,
   layOut,
   layoutRows,
   onHandle,
@@ -131,6 +132,41 @@ describe('laying out', () => {
           expect(layout.objects.every((r) => r.type === 'object')).toBe(true);
         }
     expect(layOut(rows, 'room', 'scene1', random, sheets)).toBeNull();
+  });
+
+  // the lens picture (420 px, glass centre at 142) kept inside the view stops short of the far edges
+  const lens = { width: 420, height: 420 };
+  const viewOf = (width: number) => ({
+    left: 570 - width / 2,
+    right: 570 + width / 2,
+    height: 1920,
+    centerX: 570,
+  });
+
+  it.each([
+    // view width, Rubo's x in the layer, reached
+    [1140, 390, true],
+    [1140, 420, false],
+    [1080, 360, true],
+    [1080, 370, false],
+    [886, -400, true],
+    [886, 300, false],
+  ])('in a view %i wide the lens reaches x %i: %s', (width, x, reached) => {
+    expect(inLensReach(x, 1100, lens, viewOf(width))).toBe(reached);
+  });
+
+  it('hides Rubo only where the lens reaches, on the narrowest phone too, in every layout', () => {
+    const random = seededRandom(8);
+    for (const width of [1140, 1080, 886])
+      for (const place of SEEK_PLACES)
+        for (const puzzle of PUZZLES) {
+          const reach = (r: SeekLevel) => inLensReach(r.x, r.y, lens, viewOf(width));
+          expect(layoutRows(rows, place, puzzle).some((r) => r.type === 'rubo' && reach(r))).toBe(true);
+          for (let i = 0; i < 10; i++) {
+            const layout = layOut(rows, place, puzzle, random, sheets, reach);
+            expect(reach(layout!.rubo.row)).toBe(true);
+          }
+        }
   });
 
   it('draws the lowest key in front', () => {

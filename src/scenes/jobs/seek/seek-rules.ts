@@ -115,12 +115,13 @@ export function layOut(
   puzzle: string,
   random: Random,
   sheets: { ruboFrames: number; fakeFrames: number },
+  reachable: (row: SeekLevel) => boolean = () => true,
 ): SeekLayout | null {
   const layout = layoutRows(rows, place, puzzle);
-  const ruboRows = shuffled(
-    random,
-    layout.filter((r) => r.type === 'rubo'),
-  );
+  const places = layout.filter((r) => r.type === 'rubo');
+  // Rubo hides only where the lens can reach him on this screen; a layout with no such place keeps them all
+  const inReach = places.filter(reachable);
+  const ruboRows = shuffled(random, inReach.length > 0 ? inReach : places);
   if (ruboRows.length === 0) return null;
   const pair = drawBetween(random, 0, Math.floor(sheets.ruboFrames / 2) - 1);
   const row = ruboRows[0];
@@ -200,6 +201,21 @@ export function clampLensCenter(
   const left = Math.min(Math.max(x - ox, view.left), view.right - lens.width);
   const top = Math.max(Math.min(y - oy, view.height - lens.height), magnifierConfig.topMargin);
   return { x: left + ox, y: top + oy };
+}
+
+/**
+ * Whether the lens, kept inside the view, can bring its glass within `CheckDistance` of a point of the
+ * background layer: near the view's edges the lens picture stops the glass short of it.
+ */
+export function inLensReach(
+  x: number,
+  y: number,
+  lens: { width: number; height: number },
+  view: { left: number; right: number; height: number; centerX: number },
+): boolean {
+  const point = { x: x + view.centerX, y };
+  const centre = clampLensCenter(point.x, point.y, lens, view);
+  return Math.hypot(centre.x - point.x, centre.y - point.y) <= magnifierConfig.CheckDistance;
 }
 
 /** The sky's gradient at an hour (the scene's hour at the start of the play). */

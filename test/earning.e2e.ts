@@ -1,0 +1,334 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, saveScreenshot, toPage, waitForScene, type OpenedGame } from './harness/game';
+import { enterGame } from './harness/jobs';
+import { enterYard } from './harness/yard';
+
+// A weekday afternoon, inside every job's hours (14 to 18).
+const AT = '2026-04-13T15:00:00+09:00';
+
+let opened: OpenedGame | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Taps the middle of what `find` picks in the yard. */
+async function tapOn(page: Page, find: string): Promise<void> {
+  const at = await page.evaluate((source) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    const bounds = new Function('yard', 'return ' + source)(yard).getBounds();
+    return { x: bounds.centerX, y: bounds.centerY };
+  }, find);
+  const point = await toPage(page, at.x, at.y);
+  await page.mouse.click(point.x, point.y);
+}
+
+const CLOCK = "yard.leftBottomContainer.list.find((o) => o.icon === 'ui.icon.clock')";
+const POPUP = (name: string) => `yard.popupContainer.list.find((o) => o.name === '${name}')`;
+
+/** The job clock is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
+function openFromClock(page: Page, name: string): Promise<void> {
+  return openPopup(page, CLOCK, name);
+}
+
+/** `button` is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
+async function openPopup(page: Page, button: string, name: string): Promise<void> {
+  await page.waitForFunction(
+    (c) => new Function('yard', 'return ' + c)((window as any).game.scene.getScene('Yard')),
+    button,
+    {
+      polling: 100,
+      timeout: 60_000,
+    },
+  );
+  const open = () =>
+    page.evaluate(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP(name),
+    );
+  for (let attempt = 0; attempt < 4 && !(await open()); attempt++) {
+    await tapOn(page, button);
+    await page.waitForTimeout(2000);
+  }
+  expect(await open()).toBe(true);
+  await page.waitForTimeout(800);
+}
+
+/** A player on their third play day, so that Rubo goes to work. */
+async function thirdPlayDay(page: Page): Promise<void> {
+  await waitForScene(page, 'Title', 60_000);
+  await page.evaluate(async () => {
+    const storage = (window as any).services.storage;
+    while ((storage.userPlay ?? 0) < 3) storage.incPlay();
+    await storage.whenWritten();
+  });
+}
+
+const coin = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as any).services.storage.userState.coin ?? 0);
+
+describe('the job clock', () => {
+  it("pays the job view's ad and the peach shop's ad fifty peaches once each, and each then waits its own time", async () => {
+    opened = await openGame({ time: AT, viewport: { width: 1600, height: 900 } });
+    const { page } = opened;
+    await thirdPlayDay(page);
+    await enterYard(page, { job: 'yoga', state: 'basic' });
+    await openFromClock(page, 'jobwork');
+    const shown = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return { bear: popup.bear.texture.key, playing: popup.bear.anims.isPlaying, ad: !!popup.adButton };
+    }, POPUP('jobwork'));
+    expect(shown).toEqual({ bear: 'job.rubo.yoga', playing: true, ad: true });
+    await saveScreenshot(page, 'jobwork-yoga-wide.png');
+
+    // the stand-in ad must be ready before the button takes a tap
+    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
+      timeout: 60_000,
+    });
+    const before = await coin(page);
+    await tapOn(page, POPUP('jobwork') + '.adButton');
+    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    // the canvas under the card keeps redrawing, which a loaded machine can take for an unsteady button
+    await page.locator('[data-ad-close]').click({ force: true });
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 50,
+      before,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(3000);
+    expect(await coin(page)).toBe(before + 50);
+
+    await openFromClock(page, 'jobwork');
+    const waiting = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return {
+        ad: !!popup.adButton,
+        texts: popup.displayContainer
+          .getAll()
+          .flatMap((o: any) => (o.list ?? [o]).map((t: any) => t.text).filter(Boolean)),
+      };
+    }, POPUP('jobwork'));
+    expect(waiting.ad).toBe(false);
+    // a minute may pass on a busy machine between the ad and this look
+    const wait = waiting.texts.find((t: string) => /분 후 가능$/.test(t));
+    expect(Number.parseInt(wait ?? '', 10)).toBeGreaterThanOrEqual(28);
+
+    // the peach shop, from the coin button: its own ad, its own five minutes
+    await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      yard.popupContainer.list.find((o: any) => o.name === 'jobwork').close();
+    });
+    await page.waitForTimeout(1000);
+    await tapOn(page, 'yard.coinButton');
+    await page.waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('peach'),
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
+      timeout: 60_000,
+    });
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'peach-shop-wide.png');
+    const beforePeach = await coin(page);
+    await tapOn(page, POPUP('peach') + '.row');
+    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('[data-ad-close]').click({ force: true });
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 50,
+      beforePeach,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(3000);
+    expect(await coin(page)).toBe(beforePeach + 50);
+    expect(await page.evaluate(() => (window as any).services.storage.getLogCount('adpeach'))).toBe(1);
+
+    await tapOn(page, 'yard.coinButton');
+    await page.waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('peach'),
+      {
+        timeout: 30_000,
+      },
+    );
+    const cooling = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return {
+        cooling: popup.coolingDown,
+        texts: popup.displayContainer.list.map((t: any) => t.text).filter(Boolean),
+      };
+    }, POPUP('peach'));
+    expect(cooling.cooling).toBe(true);
+    expect(cooling.texts.some((t: string) => /^다음 광고까지 [45]분$/.test(t))).toBe(true);
+    expect(opened.errors).toEqual([]);
+  }, 600_000);
+
+  it('packs a lunchbox from the stock, pays a wage mail once, and offers the job game as help from the yard', async () => {
+    opened = await openGame({ time: AT });
+    const { page } = opened;
+    await thirdPlayDay(page);
+    await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.addItem('food', 'milk', 1);
+      await storage.addItem('food', 'rusk', 2);
+      const later = () => new Promise((resolve) => setTimeout(resolve, 30));
+      storage.addMail({ type: 'basic', title: '이웃의 안부 편지', peach: 30 });
+      await later();
+      storage.addMail({ type: 'letter', title: '집주인', content: '<name>님\\n오늘도 고마워요!', peach: 20 });
+      await later();
+      storage.addMail({ type: 'payday', title: '요가원 알바비', peach: 100 });
+      await storage.whenWritten();
+    });
+    await enterYard(page, { job: 'fries', state: 'basic' });
+
+    // the lunchbox first: two foods to page through, one packed for dinner and taken from the stock
+    await openPopup(page, 'yard.lunchButton', 'lunchbox');
+    await saveScreenshot(page, 'lunchbox-picker.png');
+    const offered = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.foods.map((f: any) => f.key);
+    }, POPUP('lunchbox'));
+    expect(offered).toEqual(['rusk', 'milk']);
+    await tapOn(
+      page,
+      POPUP('lunchbox') + ".displayContainer.list.find((o) => o.label && o.label.text === '선택')",
+    );
+    await page.waitForFunction(() => !!(window as any).services.storage.ruboLunch, undefined, {
+      timeout: 30_000,
+    });
+    const packed = await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.whenWritten();
+      return {
+        lunch: storage.ruboLunch,
+        rusk: storage.foodsState.find((f: any) => f.index === 'rusk')?.count,
+        logs: storage.getLogCount('lunchbox'),
+      };
+    });
+    expect(packed).toEqual({ lunch: expect.stringMatching(/^rusk,dinner,\d{8}$/), rusk: 1, logs: 1 });
+    await page.waitForTimeout(1000);
+    await openPopup(page, 'yard.lunchButton', 'lunchbox');
+    const shown = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.displayContainer.list.map((t: any) => t.text).filter(Boolean);
+    }, POPUP('lunchbox'));
+    expect(shown).toContain('다음 식사 시간 7 PM');
+    await page.evaluate(() => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      yard.popupContainer.list.find((o: any) => o.name === 'lunchbox').close();
+    });
+    await page.waitForTimeout(1000);
+
+    // the postbox: three mails, the wage on top; its row tapped twice pays the wage once
+    const POSTBOX =
+      "yard.playgroundContainer.list.find((o) => o.texture && o.texture.key === 'yard.postbox')";
+    await openPopup(page, POSTBOX, 'postbox');
+    await saveScreenshot(page, 'postbox-three-mails.png');
+    const rows = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      return popup.mails.map((m: any) => m.type);
+    }, POPUP('postbox'));
+    expect(rows).toEqual(['payday', 'letter', 'basic']);
+    const wageBefore = await coin(page);
+    const row = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      const b = popup.rows[0].getBounds();
+      return { x: b.centerX, y: b.centerY };
+    }, POPUP('postbox'));
+    const at = await toPage(page, row.x, row.y);
+    await page.mouse.click(at.x, at.y);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(
+      (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 100,
+      wageBefore,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(5000);
+    const afterWage = await page.evaluate(async () => {
+      const storage = (window as any).services.storage;
+      await storage.whenWritten();
+      return { coin: storage.userState.coin, mails: storage.mailState.map((m: any) => m.type).sort() };
+    });
+    expect(afterWage).toEqual({ coin: wageBefore + 100, mails: ['basic', 'letter'] });
+
+    await openFromClock(page, 'minigame');
+    expect(
+      await page.evaluate(
+        (p) => new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')).canHelp,
+        POPUP('minigame'),
+      ),
+    ).toBe(true);
+    await saveScreenshot(page, 'minigame-help.png');
+
+    const help = POPUP('minigame') + '.helpButton';
+    // tapped again only while the popup still takes taps: a slow frame can lose one
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const live = await page.evaluate(
+        (p) =>
+          new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'))?.lifecycle.live ===
+          true,
+        POPUP('minigame'),
+      );
+      if (!live) break;
+      await tapOn(page, help);
+      await page.waitForTimeout(3000);
+    }
+    await waitForScene(page, 'Fries', 120_000);
+    const started = await page.evaluate(() => {
+      const w = window as any;
+      return {
+        from: w.game.scene.getScene('Fries').from,
+        stamp: w.services.storage.getCooldown('game', 'jobhelp'),
+      };
+    });
+    expect(started.from).toBe('Yard');
+    expect(started.stamp).toBeTruthy();
+    expect(opened.errors).toEqual([]);
+  }, 600_000);
+});
+
+describe('a job game left', () => {
+  it('lets go of its own pictures and their animations, and has them again on the next entry', async () => {
+    opened = await openGame();
+    const { page } = opened;
+    await enterGame(page, 'Corndog', 'Option');
+    const held = () =>
+      page.evaluate(async () => {
+        const w = window as any;
+        const pack = await (await fetch('assets/json/pack-game-corndog.json')).json();
+        const keys = Object.values(pack).flatMap((s: any) =>
+          s.files.map((f: any) => (s.prefix ?? '') + f.key),
+        );
+        const textures = keys.filter((k) => w.game.textures.exists(k)).length;
+        const anims = keys.flatMap((k) => w.game.anims.getAnimsFromTexture(k)).length;
+        return { keys: keys.length, textures, anims };
+      });
+    await page.waitForTimeout(1500);
+    const playing = await held();
+    expect(playing.textures).toBe(playing.keys);
+    expect(playing.anims).toBeGreaterThan(0);
+
+    await page.evaluate(() => (window as any).game.scene.getScene('Corndog').transition('Option'));
+    await waitForScene(page, 'Option', 60_000);
+    await page.waitForTimeout(1000);
+    expect(await held()).toMatchObject({ textures: 0, anims: 0 });
+
+    await page.evaluate(() => (window as any).game.scene.getScene('Option').transition('Corndog'));
+    await waitForScene(page, 'Corndog', 60_000);
+    await page.waitForTimeout(1500);
+    const again = await held();
+    expect(again.textures).toBe(again.keys);
+    expect(again.anims).toBe(playing.anims);
+    await saveScreenshot(page, 'corndog-second-entry.png');
+    expect(opened.errors).toEqual([]);
+  }, 240_000);
+});
