@@ -2,7 +2,11 @@
 import type { GameDriver } from './drive';
 import { burgerDriver } from './burger';
 import { corndogDriver } from './corndog';
+import { dreamDriver } from './dream';
+import { fishingDriver } from './fishing';
 import { friesDriver } from './fries';
+import { furcareDriver } from './furcare';
+import { martDriver } from './mart';
 import { sushiDriver } from './sushi';
 import { shineDriver } from './shine';
 import { recycleDriver } from './recycle';
@@ -15,7 +19,11 @@ export * from './drive';
 export const JOB_DRIVERS: Record<string, () => GameDriver> = {
   Burger: burgerDriver,
   Corndog: corndogDriver,
+  Dream: dreamDriver,
+  Fishing: fishingDriver,
   Fries: friesDriver,
+  Furcare: furcareDriver,
+  Mart: martDriver,
   Sushi: sushiDriver,
   Shine: shineDriver,
   Recycle: recycleDriver,
