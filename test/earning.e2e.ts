@@ -260,50 +260,6 @@ describe('the job clock', () => {
     });
     expect(afterWage).toEqual({ coin: wageBefore + 100, mails: ['basic', 'letter'] });
 
-    // the letter: its peaches come with its opening, the card shows it to the player by name
-    await openPopup(page, POSTBOX, 'postbox');
-    const letterRow = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
-      const b = popup.rows[0].getBounds();
-      return { type: popup.mails[0].type, x: b.centerX, y: b.centerY };
-    }, POPUP('postbox'));
-    expect(letterRow.type).toBe('letter');
-    const letterAt = await toPage(page, letterRow.x, letterRow.y);
-    await page.mouse.click(letterAt.x, letterAt.y);
-    await page.waitForFunction(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('letter'),
-      {
-        timeout: 30_000,
-      },
-    );
-    await page.waitForTimeout(1000);
-    await saveScreenshot(page, 'letter-open.png');
-    const letter = await page.evaluate((p) => {
-      const card = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
-      const storage = (window as any).services.storage;
-      return {
-        texts: card.displayContainer.list.map((t: any) => t.text).filter(Boolean),
-        coin: storage.userState.coin,
-        mails: storage.mailState.length,
-      };
-    }, POPUP('letter'));
-    expect(letter.texts).toContain('루보친구님\n오늘도 고마워요!');
-    expect(letter).toMatchObject({ coin: wageBefore + 120, mails: 1 });
-    await tapOn(
-      page,
-      POPUP('letter') + ".displayContainer.list.find((o) => o.label && o.label.text === '닫기')",
-    );
-    await page.waitForFunction(
-      (p) => !new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('letter'),
-      {
-        timeout: 30_000,
-      },
-    );
-    await page.waitForTimeout(6000);
-    expect(await coin(page)).toBe(wageBefore + 120);
-
     await openFromClock(page, 'minigame');
     expect(
       await page.evaluate(

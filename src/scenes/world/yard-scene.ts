@@ -1,7 +1,6 @@
 import type Phaser from 'phaser';
 import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import type { ActionMode, ActionRow } from '../../core/rules/action-event';
-import { gameText } from '../../core/table/game-text';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
 import { YardLoading } from './yard/yard-loading';
@@ -9,9 +8,6 @@ import { SIGN_HOME, SIGN_OUT, showMailCount } from './yard/yard-toys';
 import { buildYard, type YardObjects } from './yard/yard-world';
 
 /** The packs the yard's loading screen brings in; every scene entered later relies on them. */
-/** The peaches the postbox's ad mail offers for watching a video. */
-const AD_MAIL_PEACHES = 50;
-
 export const YARD_PACKS = [
   'yard-pack',
   'howto-pack',
@@ -60,19 +56,8 @@ export class YardScene extends BaseScene {
 
   override receive(...message: MessageArgs): void {
     if (this.frame.receive(...message)) return;
-    const [msg, params] = message;
+    const [msg] = message;
     switch (msg) {
-      case 'LETTER_POPUP':
-        this.popups.addPopup('letter', this, params as unknown as Record<string, unknown>);
-        break;
-      case 'CONFIRM_AD':
-        this.popups.addPopup('confirm', this, {
-          content: gameText(this.table, 'POPUP_ADCONFIRM_PEACH', { peach: AD_MAIL_PEACHES }),
-          icon: true,
-          peach: AD_MAIL_PEACHES,
-          type: (params as { type?: string } | undefined)?.type,
-        });
-        break;
       case 'UPDATE_SIGN':
         this.objects.sign.setFrame(SIGN_OUT);
         break;
