@@ -204,13 +204,14 @@ export async function enterGame(
   // a busy machine can take a while to load the packs before the title
   await waitForScene(page, 'Title', 120_000);
   await page.evaluate((k) => (window as any).game.scene.getScene('Title').start(k), from);
-  await waitForScene(page, from);
+  // the yard loads its nine packs first, slowly while other games play beside this one
+  await waitForScene(page, from, 120_000);
   await page.evaluate(([f, g, d]) => (window as any).game.scene.getScene(f).transition(g, d), [
     from,
     game,
     data,
   ] as const);
-  await waitForScene(page, game);
+  await waitForScene(page, game, 120_000);
 }
 
 export interface HandBack {
