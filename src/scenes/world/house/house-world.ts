@@ -6,7 +6,8 @@
 import type Phaser from 'phaser';
 import type { BaseScene } from '../../../core/scene/base-scene';
 import { daynightOf } from '../../../core/rules/day-night';
-import { addPicture, addSprite } from '../../../ui/pictures';
+import { addPicture } from '../../../ui/pictures';
+import { place, placeSprite, touchable } from '../frame/world-pictures';
 import { OBJECT_PARAMS, mealFor } from './house-rules';
 
 const SUN_TURN_MS = 9000;
@@ -27,29 +28,6 @@ export interface HouseObjects {
   ac: Phaser.GameObjects.Image;
   phone: Phaser.GameObjects.Image;
   acOn: boolean;
-}
-
-function place(scene: BaseScene, key: string, x: number, y: number): Phaser.GameObjects.Image {
-  const picture = addPicture(scene, x, y, key).setOrigin(0, 0);
-  scene.backgroundContainer.add(picture);
-  return picture;
-}
-
-function placeSprite(
-  scene: BaseScene,
-  key: string,
-  x: number,
-  y: number,
-  frame = 0,
-): Phaser.GameObjects.Sprite {
-  const sprite = addSprite(scene, x, y, key, frame).setOrigin(0, 0);
-  scene.backgroundContainer.add(sprite);
-  return sprite;
-}
-
-function touchable<T extends Phaser.GameObjects.GameObject>(object: T): T {
-  object.setInteractive({ useHandCursor: true });
-  return object;
 }
 
 /** Counted, and fed to the object missions, as each touch of the vase or the air conditioner ends. */

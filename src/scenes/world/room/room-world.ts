@@ -6,7 +6,8 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../../core/scene/base-scene';
 import { daynightOf } from '../../../core/rules/day-night';
-import { addPicture, addSprite } from '../../../ui/pictures';
+import { addPicture } from '../../../ui/pictures';
+import { place, placeSprite, touchable } from '../frame/world-pictures';
 import {
   CURTAIN_CLOSED,
   DEFAULT_WALL,
@@ -66,29 +67,6 @@ export interface RoomActions {
   openCloset(): void;
   openReport(): void;
   mirrorLine(): void;
-}
-
-function place(scene: BaseScene, key: string, x: number, y: number): Phaser.GameObjects.Image {
-  const picture = addPicture(scene, x, y, key).setOrigin(0, 0);
-  scene.backgroundContainer.add(picture);
-  return picture;
-}
-
-function placeSprite(
-  scene: BaseScene,
-  key: string,
-  x: number,
-  y: number,
-  frame = 0,
-): Phaser.GameObjects.Sprite {
-  const sprite = addSprite(scene, x, y, key, frame).setOrigin(0, 0);
-  scene.backgroundContainer.add(sprite);
-  return sprite;
-}
-
-function touchable<T extends Phaser.GameObjects.GameObject>(object: T): T {
-  object.setInteractive({ useHandCursor: true });
-  return object;
 }
 
 /** The window on the hour's sky: clouds drifting, the sun turning by day, the moon by night. */

@@ -6,6 +6,7 @@
 import Phaser from 'phaser';
 import type { BaseScene } from '../../../core/scene/base-scene';
 import { addPicture, addSprite } from '../../../ui/pictures';
+import { place } from '../frame/world-pictures';
 import type { SkyPeriod } from '../frame/frame-rules';
 import type { WorldFrame } from '../frame/world-frame';
 import { SEASON_DRESSING } from '../frame/world-config';
@@ -31,12 +32,6 @@ export interface YardObjects {
   roomDoor: Phaser.GameObjects.Sprite;
   /** The hour's shade over the playground, kept its top layer. */
   shade: Phaser.GameObjects.Image | null;
-}
-
-function place(scene: BaseScene, key: string, x: number, y: number): Phaser.GameObjects.Image {
-  const picture = addPicture(scene, x, y, key).setOrigin(0, 0);
-  scene.backgroundContainer.add(picture);
-  return picture;
 }
 
 function tile(scene: BaseScene, key: string, rect: { x: number; y: number; width: number; height: number }) {
