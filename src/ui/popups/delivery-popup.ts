@@ -7,6 +7,7 @@ import type { Button } from '../elements/button';
 import { addPicture } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { ORDER_TIMES, atWork, hoursText, mayOrder, offeredRows } from './delivery-rules';
+import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
 
@@ -96,8 +97,7 @@ export class DeliveryPopup extends Popup {
         click: () => {
           if (!this.live) return;
           scene.audio.play('button');
-          const length = this.rows.length;
-          this.index = (((this.index + step) % length) + length) % length;
+          this.index = turnPage(this.index, this.rows.length, step);
           this.showRow();
         },
       });

@@ -21,6 +21,7 @@ import {
   type ItemMode,
   type ItemPopupOptions,
 } from './item-rules';
+import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
 
@@ -149,8 +150,7 @@ export class ItemPopup extends Popup {
         click: () => {
           if (!this.live) return;
           scene.audio.play('button');
-          const length = this.entries.length;
-          this.index = (((this.index + step) % length) + length) % length;
+          this.index = turnPage(this.index, this.entries.length, step);
           this.showFood();
         },
       });
