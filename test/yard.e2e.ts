@@ -6,10 +6,10 @@ import {
   tap,
   toPage,
   waitForScene,
-  waitForTouchText,
   waitFrames,
   type OpenedGame,
 } from './harness/game';
+import { enterYard } from './harness/yard';
 
 const DAY = '2026-04-12';
 /** A device clock reading in Seoul, where the browser runs. */
@@ -20,24 +20,6 @@ afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-/** A returning player (one with a name) taps through the title into the yard; resolves once it is built. */
-async function enterYard(page: Page, state: Record<string, string> = {}): Promise<void> {
-  await waitForScene(page, 'Title', 60_000);
-  await page.evaluate(async (rubo) => {
-    const storage = (window as any).services.storage;
-    storage.setUserName('루보친구');
-    for (const [field, value] of Object.entries(rubo)) storage.setRubo(field, value);
-    await storage.whenWritten();
-  }, state);
-  await tap(page, 570, 1000);
-  await waitForTouchText(page);
-  await tap(page, 570, 1000);
-  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-    polling: 100,
-    timeout: 240_000,
-  });
-}
 
 /** The yard is built again, as on the player's next visit. */
 async function reenterYard(page: Page): Promise<void> {
