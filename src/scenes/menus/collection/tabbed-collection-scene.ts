@@ -71,6 +71,7 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
   descText: Phaser.GameObjects.Text | null = null;
   tabBar: Phaser.GameObjects.Rectangle | null = null;
   bottomTabContainer: Phaser.GameObjects.Container | null = null;
+  closeButton: Button | null = null;
   private tabRow: Phaser.GameObjects.GameObject[] = [];
   private tabFaces: Phaser.GameObjects.GameObject[] = [];
 
@@ -101,7 +102,7 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
     SceneUI.addCoinButton(this, start);
     SceneUI.addLevelLabel(this, start);
     SceneUI.addTimeLabel(this, start);
-    SceneUI.addCloseButton(this, this.closeTarget(data));
+    this.closeButton = SceneUI.addCloseButton(this, this.closeTarget(data));
     this.audio.playBgm('game');
     this.addBandAndBar();
     this.bottomTabContainer = this.add.container(0, 0);
