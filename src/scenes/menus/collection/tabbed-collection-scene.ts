@@ -20,6 +20,8 @@ export interface CollectionTab {
   height: number;
   /** The label text key (text tabs). */
   kor?: string;
+  /** A label written as it stands, in place of a text key. */
+  label?: string;
   /** The tab's description text key. */
   korDesc?: string;
   /** A picture in place of a label (icon tabs). */
@@ -49,7 +51,9 @@ const CARD_NAME_STYLE = { fontFamily: FONT, fontSize: 55, color: '#000000', padd
 export const TAB_Y = -522;
 
 /** The four text tabs of the almanac, the album and the inventory, 205 x 94. */
-export function textTabs(names: readonly { name: string; kor: string; korDesc?: string }[]): CollectionTab[] {
+export function textTabs(
+  names: readonly { name: string; kor: string; korDesc?: string; label?: string }[],
+): CollectionTab[] {
   const xs = [-333, -111, 110, 332];
   return names.map((tab, i) => ({ id: i + 1, x: xs[i], y: TAB_Y, width: 205, height: 94, ...tab }));
 }
@@ -240,7 +244,7 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
         this.tabFaces.push(addPicture(this, tab.x, top + tab.y, tab.icon));
         continue;
       }
-      const raw = tab.kor ? gameText(this.table, tab.kor) : tab.name;
+      const raw = tab.label ?? (tab.kor ? gameText(this.table, tab.kor) : tab.name);
       const text = this.look.namesPlayer ? descriptionText(raw, this.storage.userName ?? '') : raw;
       const face = this.add
         .text(
