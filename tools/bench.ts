@@ -15,6 +15,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
 import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
+import { benchAlbum, type AlbumBench } from './bench-album';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 
 const RUNS = 3;
@@ -351,6 +352,7 @@ async function main(): Promise<void> {
   const runs: RunResult[] = [];
   let chromium: string;
   let snapshots: SnapshotBench;
+  let album: AlbumBench;
   try {
     for (let run = 0; run < RUNS; run++) {
       const bareCreateMs = await measureBare(bare.url);
@@ -362,6 +364,7 @@ async function main(): Promise<void> {
     chromium = browser.version();
     try {
       snapshots = await benchSnapshots(browser, game.url);
+      album = await benchAlbum(browser, game.url);
     } finally {
       await browser.close();
     }
@@ -369,10 +372,10 @@ async function main(): Promise<void> {
     game.server.close();
     bare.server.close();
   }
-  report(runs, chromium, snapshots);
+  report(runs, chromium, snapshots, album);
 }
 
-function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): void {
+function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench, album: AlbumBench): void {
   const step = (r: RunResult, scene: string): StepResult => r.steps.find((s) => s.scene === scene)!;
   const ratio = (a: number, b: number): number => +(a / b).toFixed(2);
   type Row = [
@@ -474,6 +477,20 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): 
     `<= ${SNAPSHOT_TARGETS.albumFrameDropPct}`,
     (m) => m <= SNAPSHOT_TARGETS.albumFrameDropPct,
   ]);
+  // The Album with sixty snapshots: entering, turning a page, and its frames beside the Title's.
+  rows.push([`Album (${album.snapshots} snapshots): enter to first view`, [album.enterMs], 'ms']);
+  rows.push(['Album: page turn, median', [album.pageTurnMedianMs], 'ms']);
+  rows.push(['Album: page turn, slowest', [album.pageTurnMaxMs], 'ms']);
+  rows.push([
+    'Album: frame time, median / 95th percentile',
+    [album.albumFrameMedianMs, album.albumFrameP95Ms],
+    'ms',
+  ]);
+  rows.push([
+    'Title beside it: frame time, median / 95th percentile',
+    [album.titleFrameMedianMs, album.titleFrameP95Ms],
+    'ms',
+  ]);
   const table = rows.map(([measure, values, unit, target, ok]) => {
     const { min, median } = stats(values);
     return {
@@ -497,6 +514,7 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench): 
         targets: { ...TARGETS, ...SNAPSHOT_TARGETS },
         runs,
         snapshots,
+        album,
         table,
       },
       null,
