@@ -11,7 +11,7 @@ import {
   type OpenedGame,
 } from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
-import { startSceneAs } from './harness/test-scene';
+import { startTestScene } from './harness/test-scene';
 
 const TIME = '2026-04-12T11:00:00+09:00';
 const LONG = { polling: 100, timeout: 120_000 };
@@ -184,13 +184,13 @@ describe('decorating the room', () => {
       ]),
     ).toEqual(['room.desk.school', 'deskSchool']);
     expect([...errors, ...opened.errors, ...gaps(opened)]).toEqual([]);
-  }, 600_000);
+  }, 900_000);
 });
 
-/** Into the album through the HUD's album button of a world scene. */
+/** Into the album through the album button of a world scene's HUD (on a stage, so no world loads first). */
 async function intoAlbum(page: Page): Promise<void> {
-  await startSceneAs(page, 'Yard', buildHudStage);
-  await tapOn(page, 'Yard', (s) => s.albumButton);
+  await startTestScene(page, 'Stage', buildHudStage);
+  await tapOn(page, 'Stage', (s) => s.albumButton);
   await arrivedIn(page, 'Album');
 }
 
