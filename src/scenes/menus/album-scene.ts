@@ -66,6 +66,7 @@ const BROWN = 0x4f2d16;
 const NOTE_STYLE = { fontFamily: 'BMJUA', fontSize: 47, color: '#321b0b', padding: 10 };
 const PANEL_TEXT = { fontFamily: 'BMJUA', fontSize: 42, color: '#4f2d16', padding: 6 };
 const SELECTED_BORDER = 0xffe759;
+const COVER_TITLE = { fontFamily: 'BMJUA', fontSize: 44, color: '#000000', padding: 12 };
 
 /** The album: Rubo's snapshots as polaroids, the themed albums, and the story episodes to replay. */
 export class AlbumScene extends TabbedCollectionScene<AlbumEntry> {
@@ -264,13 +265,10 @@ export class AlbumScene extends TabbedCollectionScene<AlbumEntry> {
     const card = this.add.container(x, y);
     card.add([addPicture(this, 0, 0, album.image), addPicture(this, 0, 0, 'ui.album.cover')]);
     const title = this.add
-      .text(
-        20,
-        140,
-        gameText(this.table, album.title),
-        toPhaserStyle({ fontFamily: 'BMJUA', fontSize: 55, color: '#000000', padding: 20 }),
-      )
+      .text(20, 140, gameText(this.table, album.title), toPhaserStyle(COVER_TITLE))
       .setOrigin(0.5);
+    // The cover's plate is narrow: a long title is narrowed to it.
+    if (title.width > 250) title.setScale(250 / title.width);
     const zone = this.add.zone(0, 0, 400, 400).setInteractive();
     zone.on('pointerup', () => {
       this.audio.play('click');

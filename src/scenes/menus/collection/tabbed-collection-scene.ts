@@ -187,6 +187,8 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
       .text(0, -144, name, toPhaserStyle(CARD_NAME_STYLE))
       .setOrigin(0.5)
       .setAlign('center');
+    // A long name is narrowed to the card rather than spilling over its edges.
+    if (label.width > 370) label.setScale(370 / label.width);
     const zone = this.add.zone(0, 0, 400, 400).setInteractive();
     zone.on('pointerup', () => {
       this.audio.play('click');
