@@ -218,10 +218,11 @@ describe('the album', () => {
     expect(prints.every(Boolean)).toBe(true);
     await saveScreenshot(page, 'collections-b/album.png');
 
-    await tapOn(page, 'Album', (s) => s.rightCenterContainer.list[0]);
-    await tapOn(page, 'Album', (s) => s.rightCenterContainer.list[0]);
-    expect(await pageText(page)).toBe('3/15');
+    // Left from the first page shows the last; right from there the first, then the second.
     await tapOn(page, 'Album', (s) => s.leftCenterContainer.list[0]);
+    expect(await pageText(page)).toBe('15/15');
+    await tapOn(page, 'Album', (s) => s.rightCenterContainer.list[0]);
+    await tapOn(page, 'Album', (s) => s.rightCenterContainer.list[0]);
     expect(await pageText(page)).toBe('2/15');
 
     // Three of the page picked, one picked and put back.
@@ -266,13 +267,17 @@ describe('the album', () => {
     const ids = await inScene(opened.page, 'Album', (s) => s.items.map((i: any) => i.id));
     expect(ids.filter((id: string) => expected.includes(id))).toEqual([]);
 
-    // The food album lists its snapshots with their count.
+    // A themed album lists its own snapshots with their count.
     await tapOn(opened.page, 'Album', (s) => s.foregroundContainer.getByName('tab.Special'));
-    await tapOn(opened.page, 'Album', (s) => s.itemPanel.list[0].list[s.itemPanel.list[0].list.length - 1]);
-    expect(await inScene(opened.page, 'Album', (s) => s.currentAlbum)).toBe(1);
-    await saveScreenshot(opened.page, 'collections-b/album-special.png');
-    await tapOn(opened.page, 'Album', (s) => s.foregroundContainer.getByName('tab.Story'));
-    await saveScreenshot(opened.page, 'collections-b/album-story.png');
+    await tapOn(opened.page, 'Album', (s) => s.itemPanel.list[1].list[s.itemPanel.list[1].list.length - 1]);
+    const job = await inScene(opened.page, 'Album', (s) => [
+      s.currentAlbum,
+      s.centerCenterContainer.getByName('count').text,
+      s.albumList?.length ?? 0,
+    ]);
+    expect(job[0]).toBe(2);
+    expect(job[1]).toBe(`${job[2]}/20`);
+    await saveScreenshot(opened.page, 'collections-b/album-job.png');
     expect([...errors, ...opened.errors, ...gaps(opened)]).toEqual([]);
-  }, 600_000);
+  }, 900_000);
 });

@@ -159,6 +159,16 @@ export class AlbumScene extends TabbedCollectionScene<AlbumEntry> {
     super.activateTab(tab, page);
   }
 
+  /** Only the page shown is drawn: a large album keeps its other pages' cards hidden. */
+  override setCurrentPage(page: number): void {
+    super.setCurrentPage(page);
+    this.itemPanel?.list.forEach((card, i) => {
+      (card as Phaser.GameObjects.Container).setVisible(
+        Math.floor(i / this.slotPerPage) === this.currentPage,
+      );
+    });
+  }
+
   addTabItem(
     tab: number,
     x: number,
