@@ -45,7 +45,7 @@ function until(page: Page, key: string, check: (scene: any) => boolean): Promise
 }
 
 /** Taps the middle of a game object that `find` picks on the scene, as a player would. */
-async function tapOn(page: Page, key: string, find: (scene: any) => any): Promise<void> {
+async function tapOn(page: Page, key: string, find: (scene: any) => any, settle = true): Promise<void> {
   const point = await page.evaluate(
     ([k, source]) => {
       const w = window as any;
@@ -55,8 +55,9 @@ async function tapOn(page: Page, key: string, find: (scene: any) => any): Promis
     [key, find.toString()] as const,
   );
   await tap(page, point.x, point.y);
-  // The game reads input once a frame; a player's next tap comes frames later.
-  await waitFrames(page, 3);
+  // The game reads input once a frame; a player's next tap comes frames later. A tap that leaves the
+  // scene is followed by waiting for the next one instead.
+  if (settle) await waitFrames(page, 3);
 }
 
 /** Waits until the collection has arrived: built, its transition done. */
@@ -88,7 +89,7 @@ async function intoYard(context?: BrowserContext): Promise<OpenedGame> {
 
 /** Through the yard's door into the room, once it has arrived and the yard has gone. */
 async function intoRoom(page: Page): Promise<void> {
-  await tapOn(page, 'Yard', (s) => s.objects.roomDoor);
+  await tapOn(page, 'Yard', (s) => s.objects.roomDoor, false);
   await roomArrived(page);
 }
 
@@ -117,7 +118,7 @@ describe('decorating the room', () => {
     const { page, context } = opened;
     const buyBefore = await page.evaluate(() => (window as any).services.storage.getLogCount('buy'));
     await intoRoom(page);
-    await tapOn(page, 'Room', decorateButton);
+    await tapOn(page, 'Room', decorateButton, false);
     await arrivedIn(page, 'Decorate');
 
     // The visit that gives the default pieces lists them at once, each in use, and counts no purchase.
@@ -136,11 +137,11 @@ describe('decorating the room', () => {
       const storage = (window as any).services.storage;
       await storage.addItem('deco', 'deskSchool', 1, 'desk', false);
     });
-    await tapOn(page, 'Decorate', (s) => s.closeButton);
+    await tapOn(page, 'Decorate', (s) => s.closeButton, false);
     await roomArrived(page);
     // No placement, no comment.
     expect(await inScene(page, 'Room', (s) => s.dialog.flow.phase)).toBe('closed');
-    await tapOn(page, 'Room', decorateButton);
+    await tapOn(page, 'Room', decorateButton, false);
     await arrivedIn(page, 'Decorate');
     expect(await page.evaluate(() => (window as any).services.storage.decosState.length)).toBe(6 + 1);
     await tapOn(page, 'Decorate', (s) => s.foregroundContainer.getByName('tab.desk'));
@@ -167,7 +168,7 @@ describe('decorating the room', () => {
     });
 
     // Back in the room, Rubo has his say on the new desk.
-    await tapOn(page, 'Decorate', (s) => s.closeButton);
+    await tapOn(page, 'Decorate', (s) => s.closeButton, false);
     await roomArrived(page);
     await until(page, 'Room', (s) => s.dialog.flow.phase !== 'closed');
     expect(await inScene(page, 'Room', (s) => s.objects.furniture.desk.texture.key)).toBe('room.desk.school');
@@ -190,7 +191,7 @@ describe('decorating the room', () => {
 /** Into the album through the album button of a world scene's HUD (on a stage, so no world loads first). */
 async function intoAlbum(page: Page): Promise<void> {
   await startTestScene(page, 'Stage', buildHudStage);
-  await tapOn(page, 'Stage', (s) => s.albumButton);
+  await tapOn(page, 'Stage', (s) => s.albumButton, false);
   await arrivedIn(page, 'Album');
 }
 
