@@ -262,9 +262,10 @@ export class AlbumScene extends TabbedCollectionScene<AlbumEntry> {
   private deleteSnaps(ids: string[]): void {
     for (const id of ids) this.storage.removeSnap(id);
     this.items = withoutDeleted(this.items as Snap[], ids);
-    dropSnapTextures(this.textures, ids);
     this.selected = [];
     this.playgroundContainer.removeAll(true);
+    // Freed once no card shows them any more.
+    dropSnapTextures(this.textures, ids);
     this.activateTab(1, 0, this.currentPage);
     // The last one gone: say the album is empty rather than leave a blank page.
     if (this.items.length === 0 && !this.centerCenterContainer.getByName('note'))
