@@ -6,11 +6,11 @@ import {
   tap,
   waitForScene,
   waitForTitleLoaded,
-  waitForTouchText,
   waitFrames,
   type OpenedGame,
 } from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
+import { enterYard } from './harness/yard';
 import { startTestScene } from './harness/test-scene';
 
 const TIME = '2026-04-12T11:00:00+09:00';
@@ -72,18 +72,7 @@ async function intoYard(context?: BrowserContext): Promise<OpenedGame> {
   const game = await openGame({ time: TIME, context });
   const { page } = game;
   await waitForTitleLoaded(page);
-  await page.evaluate(async () => {
-    const storage = (window as any).services.storage;
-    storage.setUserName('루보친구');
-    await storage.whenWritten();
-  });
-  await tap(page, 570, 1000);
-  await waitForTouchText(page);
-  await tap(page, 570, 1000);
-  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-    polling: 100,
-    timeout: 240_000,
-  });
+  await enterYard(page);
   return game;
 }
 
