@@ -51,6 +51,14 @@ async function openPopup(page: Page, button: string, name: string): Promise<void
     await tapOn(page, button);
     await page.waitForTimeout(2000);
   }
+  // A busy machine can take longer than the re-taps to bring the popup in.
+  await page
+    .waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP(name),
+      { polling: 200, timeout: 60_000 },
+    )
+    .catch(() => undefined);
   expect(await open()).toBe(true);
   await page.waitForTimeout(800);
 }
