@@ -4,6 +4,7 @@
  * it), and the frame times while the album is shown, beside the Title's frame times of the same page.
  */
 import type { Browser } from 'playwright-core';
+import { FRAME_TIMES, quantile } from './bench-sampling';
 
 const SNAPSHOTS = 60;
 const TURNS = 12;
@@ -21,19 +22,6 @@ export interface AlbumBench {
 }
 
 // Plain scripts: the tool runner renames functions, which the page does not know.
-const FRAME_TIMES = `new Promise((resolve) => {
-  const deltas = [];
-  let last = performance.now();
-  const end = last + ${SAMPLE_MS};
-  function step(now) {
-    deltas.push(now - last);
-    last = now;
-    if (now < end) requestAnimationFrame(step);
-    else resolve(deltas);
-  }
-  requestAnimationFrame(step);
-})`;
-
 const STORE_SNAPSHOTS = `(async () => {
   const w = window;
   const maker = new w.gameClasses.SnapMaker().init(w.game.scene.getScene('Title'));
@@ -67,11 +55,6 @@ const PAGE_TURNS = `(async () => {
   return times;
 })()`;
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
 export async function benchAlbum(browser: Browser, url: string): Promise<AlbumBench> {
   const page = await browser.newPage({ viewport: { width: 570, height: 960 } });
   try {
@@ -81,7 +64,7 @@ export async function benchAlbum(browser: Browser, url: string): Promise<AlbumBe
       undefined,
       { polling: 100, timeout: 120_000 },
     );
-    const title = (await page.evaluate(FRAME_TIMES)) as number[];
+    const title = (await page.evaluate(FRAME_TIMES(SAMPLE_MS))) as number[];
     await page.evaluate(STORE_SNAPSHOTS);
     const enterMs = (await page.evaluate(ENTER_ALBUM)) as number;
     await page.waitForFunction(`!window.game.scene.getScene('Album').sys.isTransitioning()`, undefined, {
@@ -89,7 +72,7 @@ export async function benchAlbum(browser: Browser, url: string): Promise<AlbumBe
       timeout: 120_000,
     });
     const turns = (await page.evaluate(PAGE_TURNS)) as number[];
-    const album = (await page.evaluate(FRAME_TIMES)) as number[];
+    const album = (await page.evaluate(FRAME_TIMES(SAMPLE_MS))) as number[];
     return {
       snapshots: SNAPSHOTS,
       enterMs: Math.round(enterMs),

@@ -16,6 +16,7 @@ import { launchChromium } from '../test/harness/chromium';
 import { serveFolder } from '../test/harness/static-server';
 import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '../test/harness/jobs';
 import { benchAlbum, type AlbumBench } from './bench-album';
+import { FRAME_TIMES, quantile } from './bench-sampling';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 
 const RUNS = 3;
@@ -221,24 +222,6 @@ const TEXTURE_BYTES = `(() => {
     for (const source of textures.get(key).source) bytes += source.width * source.height * 4;
   return bytes;
 })()`;
-
-const FRAME_TIMES = (ms: number): string => `new Promise((resolve) => {
-  const deltas = [];
-  let last = performance.now();
-  const end = last + ${ms};
-  function step(now) {
-    deltas.push(now - last);
-    last = now;
-    if (now < end) requestAnimationFrame(step);
-    else resolve(deltas);
-  }
-  requestAnimationFrame(step);
-})`;
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 async function heapMB(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
