@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import SlowFirstSequencer from './test/harness/sequencer.ts';
 
 // Browser tests: a real Chromium drives the production build served from dist/.
 export default defineConfig({
@@ -9,7 +10,12 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Each browser renders in software on several cores: three at once keep the machine from stalling them.
-    maxWorkers: 3,
+    // Each browser renders WebGL in software on about two cores; five files at once (the job files play up
+    // to three games each) keep a 15-core machine busy without starving a game's frames.
+    maxWorkers: 5,
+    // the job files play their games side by side; more at once would slow every game's frames
+    maxConcurrency: 3,
+    // the longest files start first, so that none is left to run alone at the end
+    sequence: { sequencer: SlowFirstSequencer },
   },
 });

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, toPage, waitForScene, type OpenedGame } from './harness/game';
+import {
+  clockUntil,
+  openGame,
+  saveScreenshot,
+  toPage,
+  waitForScene,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
 import { enterGame } from './harness/jobs';
 import { enterYard } from './harness/yard';
 
@@ -22,6 +30,47 @@ async function tapOn(page: Page, find: string): Promise<void> {
   }, find);
   const point = await toPage(page, at.x, at.y);
   await page.mouse.click(point.x, point.y);
+}
+
+const PHONE = { width: 540, height: 960 };
+const WIDE = { width: 1600, height: 900 };
+
+/** Resizes the window and waits until the canvas has been laid out for it. */
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  // the game refits its canvas on the window's resize event, on the next frame
+  await page.waitForFunction((w) => window.innerWidth === w, size.width, { polling: 100, timeout: 30_000 });
+  await waitFrames(page, 3);
+}
+
+/** A picture on a wide window for a look by eye; the window is a phone's again after. */
+async function wideScreenshot(page: Page, name: string): Promise<void> {
+  await resize(page, WIDE);
+  await saveScreenshot(page, name);
+  await resize(page, PHONE);
+}
+
+const adPrepared = (page: Page) =>
+  clockUntil(page, () => page.evaluate(() => !(window as any).services.business.preparingAd));
+const closeShown = (page: Page) => clockUntil(page, () => page.locator('[data-ad-close]').isVisible());
+
+/**
+ * Taps `button` for the video, again only when the game shows the tap lost: no card on the page and no
+ * video shown in the log since the tap.
+ */
+async function tapForVideo(page: Page, button: string): Promise<void> {
+  const card = page.locator('[data-ad="standin"]');
+  const shown = () => opened!.logs.filter((line) => line === 'adEvent: shown').length;
+  const before = shown();
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await tapOn(page, button);
+    const came = await card
+      .waitFor({ state: 'attached', timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (came || shown() > before) return;
+  }
+  expect(await card.count()).toBe(1);
 }
 
 const CLOCK = "yard.leftBottomContainer.list.find((o) => o.icon === 'ui.icon.clock')";
@@ -49,7 +98,14 @@ async function openPopup(page: Page, button: string, name: string): Promise<void
     );
   for (let attempt = 0; attempt < 4 && !(await open()); attempt++) {
     await tapOn(page, button);
-    await page.waitForTimeout(2000);
+    // a tap is taken again only when two seconds have shown it lost
+    await page
+      .waitForFunction(
+        (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+        POPUP(name),
+        { polling: 100, timeout: 2000 },
+      )
+      .catch(() => undefined);
   }
   // A busy machine can take longer than the re-taps to bring the popup in.
   await page
@@ -78,7 +134,8 @@ const coin = (page: Page): Promise<number> =>
 
 describe('the job clock', () => {
   it("pays the job view's ad and the peach shop's ad fifty peaches once each, and each then waits its own time", async () => {
-    opened = await openGame({ time: AT, viewport: { width: 1600, height: 900 } });
+    // a phone's window: the wide one is drawn only for its pictures, three times the pixels of a phone's
+    opened = await openGame({ time: AT, viewport: PHONE });
     const { page } = opened;
     await thirdPlayDay(page);
     await enterYard(page, { job: 'yoga', state: 'basic' });
@@ -88,15 +145,13 @@ describe('the job clock', () => {
       return { bear: popup.bear.texture.key, playing: popup.bear.anims.isPlaying, ad: !!popup.adButton };
     }, POPUP('jobwork'));
     expect(shown).toEqual({ bear: 'job.rubo.yoga', playing: true, ad: true });
-    await saveScreenshot(page, 'jobwork-yoga-wide.png');
+    await wideScreenshot(page, 'jobwork-yoga-wide.png');
 
     // the stand-in ad must be ready before the button takes a tap
-    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
-      timeout: 60_000,
-    });
+    await adPrepared(page);
     const before = await coin(page);
-    await tapOn(page, POPUP('jobwork') + '.adButton');
-    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    await tapForVideo(page, POPUP('jobwork') + '.adButton');
+    await closeShown(page);
     // the canvas under the card keeps redrawing, which a loaded machine can take for an unsteady button
     await page.locator('[data-ad-close]').click({ force: true });
     await page.waitForFunction(
@@ -138,14 +193,12 @@ describe('the job clock', () => {
         timeout: 30_000,
       },
     );
-    await page.waitForFunction(() => !(window as any).services.business.preparingAd, undefined, {
-      timeout: 60_000,
-    });
+    await adPrepared(page);
     await page.waitForTimeout(800);
-    await saveScreenshot(page, 'peach-shop-wide.png');
+    await wideScreenshot(page, 'peach-shop-wide.png');
     const beforePeach = await coin(page);
-    await tapOn(page, POPUP('peach') + '.row');
-    await page.locator('[data-ad-close]').waitFor({ state: 'visible', timeout: 60_000 });
+    await tapForVideo(page, POPUP('peach') + '.row');
+    await closeShown(page);
     await page.locator('[data-ad-close]').click({ force: true });
     await page.waitForFunction(
       (b) => ((window as any).services.storage.userState.coin ?? 0) === b + 50,
@@ -267,6 +320,50 @@ describe('the job clock', () => {
       return { coin: storage.userState.coin, mails: storage.mailState.map((m: any) => m.type).sort() };
     });
     expect(afterWage).toEqual({ coin: wageBefore + 100, mails: ['basic', 'letter'] });
+
+    // the letter: its peaches come with its opening, the card shows it to the player by name
+    await openPopup(page, POSTBOX, 'postbox');
+    const letterRow = await page.evaluate((p) => {
+      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      const b = popup.rows[0].getBounds();
+      return { type: popup.mails[0].type, x: b.centerX, y: b.centerY };
+    }, POPUP('postbox'));
+    expect(letterRow.type).toBe('letter');
+    const letterAt = await toPage(page, letterRow.x, letterRow.y);
+    await page.mouse.click(letterAt.x, letterAt.y);
+    await page.waitForFunction(
+      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('letter'),
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, 'letter-open.png');
+    const letter = await page.evaluate((p) => {
+      const card = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+      const storage = (window as any).services.storage;
+      return {
+        texts: card.displayContainer.list.map((t: any) => t.text).filter(Boolean),
+        coin: storage.userState.coin,
+        mails: storage.mailState.length,
+      };
+    }, POPUP('letter'));
+    expect(letter.texts).toContain('루보친구님\n오늘도 고마워요!');
+    expect(letter).toMatchObject({ coin: wageBefore + 120, mails: 1 });
+    await tapOn(
+      page,
+      POPUP('letter') + ".displayContainer.list.find((o) => o.label && o.label.text === '닫기')",
+    );
+    await page.waitForFunction(
+      (p) => !new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+      POPUP('letter'),
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForTimeout(6000);
+    expect(await coin(page)).toBe(wageBefore + 120);
 
     await openFromClock(page, 'minigame');
     expect(

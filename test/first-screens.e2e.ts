@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { movedInPlayer } from './harness/calendar';
 import { openGame, tap, waitForScene, waitForTouchText, type OpenedGame } from './harness/game';
 
 const CLOCK = '2026-04-12T10:00:00';
@@ -47,11 +48,7 @@ describe('first screens', () => {
     const first = opened.page;
     await waitForScene(first, 'Title');
     expect(await loginCount(first)).toBe(1);
-    await first.evaluate(async () => {
-      const storage = (window as any).services.storage;
-      storage.setUserName('루보친구');
-      await storage.whenWritten();
-    });
+    await movedInPlayer(first);
     await first.close();
 
     const again = await openGame({ context: opened.context, time: CLOCK });

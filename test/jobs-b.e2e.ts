@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, waitForScene, waitForTitleLoaded, waitFrames } from './harness/game';
+import { openGame, saveScreenshot, waitFrames } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
 import { dreamDriver } from './harness/jobs/dream';
 import { fishingDriver } from './harness/jobs/fishing';
@@ -66,7 +66,28 @@ async function towerStands(page: Page): Promise<void> {
 
 const fromTwoStars = (scene: any): boolean => scene.currentStage >= 2;
 
+// the longest first: only a few play at once, and the last to start should not be the longest
 const GAMES: GameCase[] = [
+  // the dream comes from Rubo's sleeping actions, in the room among others
+  {
+    key: 'Dream',
+    driver: dreamDriver,
+    from: 'Room',
+    // 25 macarons, each falling, settling, and Rubo climbing and swinging back over the tower
+    playMs: 900_000,
+    back: { from: 'Dream', star: 5 },
+    midPlay: (scene) => scene.arrMacarons.length >= 9 && !!scene.ruboMacaron?.visible,
+    atClear: towerStands,
+  },
+  // the contest is reached from the town map, which pays for the stars
+  {
+    key: 'Fishing',
+    driver: fishingDriver,
+    from: 'Map',
+    playMs: 540_000,
+    back: { from: 'Fishing', star: 5 },
+    midPlay: (scene) => scene.currentStage >= 2 && scene.dicProjectiles.size > 0,
+  },
   {
     key: 'Mart',
     driver: martDriver,
@@ -85,26 +106,6 @@ const GAMES: GameCase[] = [
       Object.values(scene.furs)
         .flat()
         .filter((t: any) => t.alpha !== 0).length < 40,
-  },
-  // the contest is reached from the town map, which pays for the stars
-  {
-    key: 'Fishing',
-    driver: fishingDriver,
-    from: 'Map',
-    playMs: 540_000,
-    back: { from: 'Fishing', star: 5 },
-    midPlay: (scene) => scene.currentStage >= 2 && scene.dicProjectiles.size > 0,
-  },
-  // the dream comes from Rubo's sleeping actions, in the room among others
-  {
-    key: 'Dream',
-    driver: dreamDriver,
-    from: 'Room',
-    // 25 macarons, each falling, settling, and Rubo climbing and swinging back over the tower
-    playMs: 900_000,
-    back: { from: 'Dream', star: 5 },
-    midPlay: (scene) => scene.arrMacarons.length >= 9 && !!scene.ruboMacaron?.visible,
-    atClear: towerStands,
   },
 ];
 
@@ -158,56 +159,4 @@ describe('mini-games played to their end', () => {
     },
     960_000,
   );
-});
-
-/** Whether the scene shows the fur care button among Rubo's action buttons. */
-function showsFurButton(page: Page, scene: string): Promise<boolean> {
-  return readScene(page, scene, (s) =>
-    s.leftBottomContainer.list.some((b: any) => b.icon === 'ui.icon.fur' && b.visible),
-  );
-}
-
-describe('fur care and its button', () => {
-  it('a clear from the yard stamps the cooldown; the fur button stays away for it and then comes back', async () => {
-    const opened = await openGame({ viewport: PHONE });
-    try {
-      const { page, errors } = opened;
-      await waitForTitleLoaded(page, 120_000);
-      await page.evaluate(() => (window as any).services.storage.setRubo('state', 'fur'));
-      await page.evaluate(() => (window as any).game.scene.getScene('Title').start('Yard'));
-      await waitForScene(page, 'Yard', 90_000);
-      await expect.poll(() => showsFurButton(page, 'Yard'), { timeout: 60_000 }).toBe(true);
-      // the fur button's use switches to the game, as the item popup's use button does
-      await page.evaluate(() => (window as any).game.scene.getScene('Yard').transition('Furcare'));
-      await waitForScene(page, 'Furcare', 60_000);
-      const back = await playToEnd(page, furcareDriver(), 300_000);
-      expect(back).toEqual({ scene: 'Yard', data: { from: 'Furcare' } });
-      const left = await readScene(page, 'Yard', (scene) => ({
-        clears: scene.storage.getLogCount('clear-furcare'),
-        minutes: scene.getCooldown('game', 'furcare', 30),
-      }));
-      expect(left).toEqual({ clears: 1, minutes: 30 });
-      expect(await showsFurButton(page, 'Yard')).toBe(false);
-      // half an hour on (the stamp moved back by as much), the yard shows the button again
-      await page.evaluate(() => {
-        const storage = (window as any).services.storage;
-        const key = 'gameFurcareAt';
-        const half = 30 * 60_000;
-        const then = new Date((storage.localState.cooldownInstants?.[key] ?? Date.now()) - half);
-        const stamp =
-          ((then.getFullYear() * 100 + then.getMonth() + 1) * 100 + then.getDate()) * 10_000 +
-          then.getHours() * 100 +
-          then.getMinutes();
-        storage.updateLocalState({
-          [key]: stamp,
-          cooldownInstants: { ...storage.localState.cooldownInstants, [key]: then.getTime() },
-        });
-      });
-      await page.evaluate(() => (window as any).game.scene.getScene('Yard').start('Yard'));
-      await expect.poll(() => showsFurButton(page, 'Yard'), { timeout: 60_000 }).toBe(true);
-      expect(errors).toEqual([]);
-    } finally {
-      await opened.close();
-    }
-  }, 600_000);
 });

@@ -110,13 +110,65 @@ async function shineWrongPress(page: Page): Promise<boolean> {
   return true;
 }
 
+/**
+ * The seat's dirt, drawn once on a canvas instead of under a live mask: on a fresh seat every spot shows
+ * and nothing lies where the seat's mask is empty; once every spot is wiped, the canvas is clear.
+ */
+function toiletDirtClipped(): (page: Page) => Promise<boolean> {
+  const seen = new Set<string>();
+  return async (page) => {
+    const read = await page.evaluate(() => {
+      const scene = (window as any).game.scene.getScene('Toilet');
+      const s = scene.state;
+      if (!s || !scene.dirtImage) return null;
+      const fresh = !s.decided && s.spots.every((p: any) => !p.wiped);
+      const clean = s.decided && s.spots.every((p: any) => p.wiped);
+      if (!fresh && !clean) return null;
+      const canvas = scene.dirtImage.texture.getSourceImage() as HTMLCanvasElement;
+      const { width, height } = canvas;
+      const dirt = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+      const maskCanvas = document.createElement('canvas');
+      maskCanvas.width = width;
+      maskCanvas.height = height;
+      const context = maskCanvas.getContext('2d')!;
+      context.drawImage(scene.textures.get(`toilet.${s.seat}.mask`).getSourceImage(), 0, 0);
+      const mask = context.getImageData(0, 0, width, height).data;
+      const alpha = (x: number, y: number) => dirt[4 * (y * width + x) + 3];
+      // each spot's box on the canvas: a dirt frame centred on it (the seat is centred at 0, 1170)
+      const frame = scene.textures.getFrame('toilet.dirty', 0);
+      const shown = (p: any) => {
+        const x0 = Math.floor(p.x + width / 2 - frame.cutWidth / 2);
+        const y0 = Math.floor(p.y - 1170 + height / 2 - frame.cutHeight / 2);
+        for (let y = y0; y < y0 + frame.cutHeight; y++)
+          for (let x = x0; x < x0 + frame.cutWidth; x++) if (alpha(x, y) > 0) return true;
+        return false;
+      };
+      let offSeat = 0;
+      let drawn = 0;
+      for (let y = 0; y < height; y += 2)
+        for (let x = 0; x < width; x += 2) {
+          if (alpha(x, y) === 0) continue;
+          drawn++;
+          if (mask[4 * (y * width + x) + 3] === 0) offSeat++;
+        }
+      return fresh
+        ? { phase: 'fresh', ok: s.spots.every(shown) && offSeat === 0 }
+        : { phase: 'clean', ok: drawn === 0 };
+    });
+    if (!read) return false;
+    expect(read).toEqual({ phase: read.phase, ok: true });
+    seen.add(read.phase);
+    return seen.size === 2;
+  };
+}
+
 const GAMES: GameCase[] = [
   { key: 'Shine', driver: shineDriver, from: 'Yard', playMs: 400_000, during: shineWrongPress },
   // the park's staff asks for help: the custom event goes to the game with no data
   { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
   // nine faces of 37 foamed cells each: the longest play
   { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 540_000 },
-  { key: 'Toilet', driver: toiletDriver, from: 'Yard', playMs: 400_000 },
+  { key: 'Toilet', driver: toiletDriver, from: 'Yard', playMs: 400_000, during: toiletDirtClipped() },
   // Rubo's "?" bubble in the yard hands the place over
   {
     key: 'Seek',

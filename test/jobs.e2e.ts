@@ -56,11 +56,12 @@ interface GameCase {
   during?: (page: Page) => Promise<boolean>;
 }
 
+// the longest first: only a few play at once, and the last to start should not be the longest
 const GAMES: GameCase[] = [
+  { key: 'Sushi', driver: sushiDriver, playMs: 540_000 },
   { key: 'Burger', driver: burgerDriver, playMs: 240_000, during: burgerStackStands },
   { key: 'Corndog', driver: corndogDriver, playMs: 240_000 },
   { key: 'Fries', driver: friesDriver, playMs: 240_000 },
-  { key: 'Sushi', driver: sushiDriver, playMs: 540_000 },
 ];
 
 describe('the first four jobs, each played from the yard to its end', () => {

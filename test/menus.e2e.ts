@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openGame, toPage, waitForScene, type OpenedGame } from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
 import { startSceneAs } from './harness/test-scene';
+import { movedInPlayer } from './harness/calendar';
 
 let opened: OpenedGame;
 let page: Page;
@@ -45,6 +46,7 @@ async function fakePlatform(): Promise<void> {
 
 async function enterYard(): Promise<void> {
   await titleLoaded();
+  await movedInPlayer(page);
   await startSceneAs(page, 'Yard', buildHudStage);
 }
 
@@ -147,7 +149,7 @@ beforeAll(async () => {
   await fakePlatform();
   // A player without a name is a new one, whose device options the start-up clears.
   await page.evaluate(() => (window as any).services.storage.setUserName('하나'));
-});
+}, 240_000);
 
 afterAll(async () => {
   await opened?.close();

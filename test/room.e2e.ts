@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { movedInPlayer } from './harness/calendar';
 import {
   openGame,
   saveScreenshot,
@@ -27,12 +28,8 @@ afterEach(async () => {
 async function intoYard(time: string, context?: BrowserContext): Promise<OpenedGame> {
   const game = await openGame({ time: at(time), context });
   const { page } = game;
-  await waitForTitleLoaded(page);
-  await page.evaluate(async () => {
-    const storage = (window as any).services.storage;
-    storage.setUserName('루보친구');
-    await storage.whenWritten();
-  });
+  await waitForTitleLoaded(page, 180_000);
+  await movedInPlayer(page);
   await tap(page, 570, 1000);
   await waitForTouchText(page);
   await tap(page, 570, 1000);
@@ -136,14 +133,19 @@ const stored = (page: Page) =>
 
 describe("Rubo's room", () => {
   it('shows the furniture placed after a reload, and its light goes off and stays off', async () => {
-    opened = await intoYard('11:00');
+    // placed at the title: what counts is what the next load of the game shows
+    opened = await openGame({ time: at('11:00') });
     const { page, context } = opened;
+    await waitForTitleLoaded(page, 180_000);
     await page.evaluate(async () => {
       const storage = (window as any).services.storage;
       await storage.addItem('deco', 'bedGold', 1, 'bed', false);
       await storage.addItem('deco', 'wallMint', 1, 'wall', false);
       await storage.setRoom('bed', 'bedGold');
       await storage.setRoom('wall', 'wallMint');
+      storage.incMissionCount('clickPeach', 0);
+      storage.incMissionCount('clickPeach', 3);
+      await storage.whenWritten();
     });
     const errors = [...opened.errors];
     await opened.page.close();
@@ -172,6 +174,25 @@ describe("Rubo's room", () => {
     expect(await again.evaluate(() => (window as any).services.storage.getSceneStatus('room'))).toContain(
       'lightOff',
     );
+
+    // The report on the wall opens the season's to-do card with the missions held.
+    await tapObject(again, 'Room', 'scene.objects.report');
+    await again.waitForFunction(
+      () =>
+        (window as any).game.scene
+          .getScene('Room')
+          .popupContainer.list.some((p: any) => p.name === 'mission' && p.ready),
+      undefined,
+      LONG,
+    );
+    await saveScreenshot(again, 'room/report.png');
+    const report = await again.evaluate(() => {
+      const card = (window as any).game.scene
+        .getScene('Room')
+        .popupContainer.list.find((p: any) => p.name === 'mission');
+      return card.rows.map((r: any) => [r.key, r.text, r.done]);
+    });
+    expect(report).toEqual([['clickPeach', '복숭아 수확하기  [3/40]', false]]);
     expect([...errors, ...opened.errors]).toEqual([]);
   }, 600_000);
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, saveScreenshot, tap, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, saveScreenshot, tap, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import { waitOutOpeningPan } from './harness/calendar';
 import {
   CLOCK,
   FIELD,
-  sleep,
   currentPage,
   waitForPage,
   holdTimers,
@@ -30,8 +30,10 @@ describe('the opening story: the intro', () => {
     // The skip button, top left.
     await tap(page, 150, 85);
     await toRentQuestion(page);
-    // Only the buttons answer the question.
-    await sleep(6000);
+    // Only the buttons answer the question. Six seconds of the device clock pass at once: a page timer
+    // due in them would have turned the page.
+    await page.clock.fastForward(6000);
+    await waitFrames(page, 3);
     await tap(page, 570, 1000);
     expect(await currentPage(page, 'Intro')).toBe(4);
     await tapDialogButton(page, '예');
@@ -64,12 +66,15 @@ describe('the opening story: the intro', () => {
 
     // The contract waits for a tap however long it shows.
     await holdTimers(page, 'Intro', false);
-    await sleep(6000);
+    await page.clock.fastForward(6000);
+    await waitFrames(page, 3);
     expect(await currentPage(page, 'Intro')).toBe(12);
     await tap(page, 570, 1000);
     // The yard runs once its loading screen has brought in its nine packs: long on a busy machine.
     await waitForScene(page, 'Yard', 180_000);
     expect(await page.evaluate(() => (window as any).game.scene.getScene('Yard').prevScene)).toBe('Intro');
+    // A new player's first day opens with the pan across the yard and the car's dialog.
+    await waitOutOpeningPan(page);
     await waitReleased(page, ['intro.01']);
     expect(await page.$(FIELD)).toBeNull();
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { movedInPlayer } from './harness/calendar';
 import { openGame, saveScreenshot, tap, waitForTitleLoaded, type OpenedGame } from './harness/game';
 
 const DAY = '2026-04-12';
@@ -16,6 +17,7 @@ afterEach(async () => {
 /** A returning player on the title; `setup` runs on the storage first. Resolves when the map is built. */
 async function openMap(page: Page, setup = ''): Promise<void> {
   await waitForTitleLoaded(page);
+  await movedInPlayer(page);
   await page.evaluate(async (source) => {
     const w = window as any;
     const storage = w.services.storage;

@@ -31,7 +31,7 @@ async function reenterYard(page: Page): Promise<void> {
   await page
     .waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
       polling: 100,
-      timeout: 60_000,
+      timeout: 120_000,
     })
     .catch((error) => {
       throw new Error(`${error}; last lines: ${opened?.logs.slice(-15).join(' | ')}`);
@@ -181,6 +181,11 @@ describe("the yard's hours and Rubo", () => {
     const dawn = await skyBrightness(page);
     const peach = await peachInView(page, 'peach01');
     await tap(page, peach.x, peach.y);
+    await page.waitForFunction(
+      () => (window as any).services.storage.hasSceneStatus('yard', 'peach01'),
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    );
 
     // At seven the schedule has him in the yard at one of three actions (the others need goods he lacks);
     // the yard is brought round to where he stands.
@@ -253,8 +258,13 @@ describe("the yard's hours and Rubo", () => {
         'reaction.' + (await page.evaluate(() => (window as any).game.scene.getScene('Yard').currentAction)),
       );
 
-    // The peach picked at seven: still gone a minute before its two hours are up, back when they are.
-    const now = await page.evaluate(() => Date.now());
+    // The peach picked at seven: still gone a minute before the two hours since the yard's peaches last
+    // came back (at its entry, which can be minutes before the pick on a busy machine), back when they are.
+    // Counted from the start of that minute, as the game counts whole minutes.
+    const now = await page.evaluate(() => {
+      const instant = (window as any).services.storage.localState.cooldownInstants.yardPeachAt as number;
+      return instant - (instant % 60_000);
+    });
     await page.clock.setSystemTime(now + 119 * 60_000);
     await reenterYard(page);
     const shown = () =>
@@ -276,5 +286,5 @@ describe("the yard's hours and Rubo", () => {
     expect(night).toBeLessThan(300);
     await saveScreenshot(page, 'yard/night.png');
     expect(opened.errors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 });

@@ -143,6 +143,8 @@ const TARGETS = {
   bytesToTitleKB: 5 * 1024,
   yardFromTapMs: 3000,
   yardFrameRatio: 1.5,
+  /** the longest garbage-collection pause while a mini-game is played */
+  playGcPauseMs: 50,
 };
 
 interface StepResult {
@@ -156,6 +158,9 @@ interface StepResult {
   frameP95Ms: number | null;
   /** from the step's `since` mark to the scene's first frame */
   sinceMs: number | null;
+  /** garbage collections on the page's main thread while a mini-game was played: the longest, and how many */
+  gcMaxMs: number | null;
+  gcCount: number | null;
 }
 
 interface RunResult {
@@ -223,6 +228,36 @@ const TEXTURE_BYTES = `(() => {
   return bytes;
 })()`;
 
+/**
+ * Garbage-collection pauses on the page's main thread from now until the returned stop is called, read
+ * from Chromium's trace (the collector's own events; the page's performance APIs do not report them).
+ */
+async function traceGc(page: Page): Promise<() => Promise<{ maxMs: number; count: number }>> {
+  const cdp = await page.context().newCDPSession(page);
+  type TraceEvent = { name: string; ph: string; dur?: number; pid: number; tid: number; args?: any };
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,v8',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await done;
+    await cdp.detach();
+    // the page's main thread: the one its frames are drawn on
+    const main = events.find(
+      (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+    );
+    const pauses = events
+      .filter((e) => (e.name === 'MinorGC' || e.name === 'MajorGC') && e.ph === 'X' && e.dur !== undefined)
+      .filter((e) => !main || (e.pid === main.pid && e.tid === main.tid))
+      .map((e) => e.dur! / 1000);
+    return { maxMs: pauses.length ? +Math.max(...pauses).toFixed(1) : 0, count: pauses.length };
+  };
+}
+
 async function heapMB(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -268,15 +303,19 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
         sinceMs = Math.round(firstFrame - (await waitForMark(page, step.since)));
       }
       let playing: Promise<boolean> | undefined;
+      let gc: Promise<() => Promise<{ maxMs: number; count: number }>> | undefined;
       if (step.play) {
         // past the start dialog and the tutorial, then play on while the frames are sampled
         await readDialogs(await canvasOf(page), step.scene);
+        gc = traceGc(page);
+        await gc;
         playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
       }
       const sampling = step.settleMs > 0 ? page.evaluate(FRAME_TIMES(step.settleMs)) : Promise.resolve([]);
       await step.during?.(page, step.settleMs);
       const frames = (await sampling) as number[];
       await playing;
+      const pauses = gc ? await (await gc)() : null;
       if (step.settled)
         await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
       steps.push({
@@ -288,6 +327,8 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
         frameMedianMs: frames.length ? +quantile(frames, 0.5).toFixed(1) : null,
         frameP95Ms: frames.length ? +quantile(frames, 0.95).toFixed(1) : null,
         sinceMs,
+        gcMaxMs: pauses?.maxMs ?? null,
+        gcCount: pauses?.count ?? null,
       });
     }
     const logos = await page.evaluate(() => performance.getEntriesByName('splash-logos-shown')[0]?.startTime);
@@ -438,6 +479,16 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench, a
           `<= ${TARGETS.playFrameRatio}`,
           (m) => m <= TARGETS.playFrameRatio,
         ]);
+    }
+    if (runs[0] && step(runs[0], scene).gcMaxMs !== null) {
+      rows.push([
+        `${scene}: longest GC pause in play`,
+        of((s) => s.gcMaxMs),
+        'ms',
+        `<= ${TARGETS.playGcPauseMs}`,
+        (m) => m <= TARGETS.playGcPauseMs,
+      ]);
+      rows.push([`${scene}: GC pauses in play`, of((s) => s.gcCount), '']);
     }
     if (scene === 'Yard')
       rows.push([

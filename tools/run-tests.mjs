@@ -1,5 +1,6 @@
-// `npm test`: every check in order, then one line summing every test that ran.
-import { spawnSync } from 'node:child_process';
+// `npm test`: every check, then one line summing every test that ran. The static checks run beside the
+// asset build, the unit tests and the production build, which the browser tests wait for.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const reportDir = 'test-results';
@@ -10,19 +11,48 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(name, command, args) {
-  console.log(`\n=== ${name}: ${[command, ...args].join(' ')}`);
+/**
+ * Runs one step. With `quiet` its output is held and printed in one piece when it ends, so that steps
+ * running side by side do not mix their lines.
+ */
+function run(name, command, args, quiet = false) {
+  const line = [command, ...args].join(' ');
+  if (!quiet) console.log(`\n=== ${name}: ${line}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  const ok = result.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (!ok) failures.push(name);
-  return ok;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: process.env,
+    });
+    const held = [];
+    if (quiet) {
+      child.stdout.on('data', (chunk) => held.push(chunk));
+      child.stderr.on('data', (chunk) => held.push(chunk));
+    }
+    let ended = false;
+    // a command that cannot start reports an error and then its close: count it once
+    const finish = (ok) => {
+      if (ended) return;
+      ended = true;
+      if (quiet) {
+        console.log(`\n=== ${name}: ${line}`);
+        process.stdout.write(Buffer.concat(held));
+      }
+      console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      if (!ok) failures.push(name);
+      resolve(ok);
+    };
+    child.on('error', (error) => {
+      held.push(Buffer.from(String(error) + '\n'));
+      finish(false);
+    });
+    child.on('close', (code) => finish(code === 0));
+  });
 }
 
-function vitest(name, args) {
+async function vitest(name, args) {
   const report = `${reportDir}/${name}.json`;
-  const ok = run(name, 'npx', [
+  const ok = await run(name, 'npx', [
     'vitest',
     'run',
     ...args,
@@ -46,20 +76,23 @@ function vitest(name, args) {
   return ok;
 }
 
-function step(name, command, args) {
-  const ok = run(name, command, args);
+async function step(name, command, args, quiet = false) {
+  const ok = await run(name, command, args, quiet);
   if (!ok) failed += 1;
   return ok;
 }
 
-step('lint', 'npx', ['eslint', '.']);
-step('format', 'npx', ['prettier', '--check', '.']);
-step('typecheck', 'npx', ['tsc', '--noEmit']);
+const checks = Promise.all([
+  step('lint', 'npx', ['eslint', '.'], true),
+  step('format', 'npx', ['prettier', '--check', '.'], true),
+  step('typecheck', 'npx', ['tsc', '--noEmit'], true),
+]);
 // the assets come before the unit tests, so the checks of the built pictures and packs run too
-const assets = step('assets', 'npx', ['tsx', 'tools/build-assets.ts']);
-vitest('unit', []);
-const build = assets && step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-if (build) vitest('browser', ['--config', 'vitest.e2e.config.ts']);
+const assets = await step('assets', 'npx', ['tsx', 'tools/build-assets.ts']);
+await vitest('unit', []);
+const build = assets && (await step('build', 'npx', ['vite', 'build', '--logLevel', 'warn']));
+await checks;
+if (build) await vitest('browser', ['--config', 'vitest.e2e.config.ts']);
 else failed += 1;
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);

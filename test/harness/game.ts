@@ -169,3 +169,16 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   writeFileSync(file, Buffer.from(data, 'base64'));
   await cdp.detach();
 }
+
+/**
+ * Moves the device clock (installed by `openGame`'s `time`) on a second at a time until `done` holds: a
+ * page timer such as a video's preparing window or countdown ends as it would, without the wait. Each
+ * jump is one frame of the game, so use it only while the scene has nothing else moving.
+ */
+export async function clockUntil(page: Page, done: () => Promise<boolean>, timeout = 120_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`the page did not reach the state waited for in ${timeout} ms`);
+    await page.clock.fastForward(1000);
+  }
+}

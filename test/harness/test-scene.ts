@@ -66,8 +66,9 @@ export async function startSceneAs(page: Page, key: string, build: SceneBuilder)
     },
     [key, build.toString()] as const,
   );
+  // A scene with packs of its own (the yard's nine) loads them first: long on a busy machine.
   await page.waitForFunction((k) => (window as any).game?.scene?.isActive(k) === true, key, {
     polling: 100,
-    timeout: 30_000,
+    timeout: 180_000,
   });
 }

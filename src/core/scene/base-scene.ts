@@ -8,7 +8,6 @@ import { Utils, type ViewBounds } from '../lib/utils';
 import type { ActionMode, ActionRow, ActionTap, EventFlag } from '../rules/action-event';
 import { cooldownMinutesLeft } from '../rules/cooldown';
 import { daynightOf } from '../rules/day-night';
-import { reminderFor } from '../rules/reminder';
 import type {
   DialogOptions,
   DialogPresenter,
@@ -40,6 +39,16 @@ import { drawRuboAction, findRubo, tapRuboAction } from './rubo-action';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
 import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
+import {
+  assignNewMission,
+  runCallEvent,
+  runCheckSchedule,
+  runCustom,
+  runGetEvent,
+  runRefreshDay,
+  panAcrossYard,
+  scheduleReminder,
+} from './calendar-calls';
 
 export type {
   DialogOptions,
@@ -453,8 +462,41 @@ export class BaseScene extends Phaser.Scene {
     return this.effect.getSnap(...args);
   }
 
+  // --- the calendar: the day, events, missions, chores and reminders (calendar-calls.ts) ---
+
+  /** Runs a custom event; then the event `nextEvent` (with no place), or else `dialog` queued. */
   customEvent(name: string, nextEvent = '', dialog = ''): void {
-    console.warn('customEvent: no custom event', name, nextEvent, dialog);
+    runCustom(this, name, nextEvent, dialog);
+  }
+
+  /** On a new day: the counters, the streak, the job, the ad mail and the mission, and its popups queued. */
+  refreshDay(): void {
+    runRefreshDay(this);
+  }
+
+  /** The first event of this place whose conditions hold. */
+  getEvent(place = 'yard'): void {
+    runGetEvent(this, place);
+  }
+
+  /** One event by its key, whatever its conditions. */
+  callEvent(key: string, place = ''): void {
+    runCallEvent(this, key, place);
+  }
+
+  /** The payday and the lunchbox, when their hour has come. */
+  checkSchedule(_place = 'yard'): void {
+    runCheckSchedule(this);
+  }
+
+  /** Assigns the season's next mission: its key, or false when none is left. */
+  getNewMission(): string | false {
+    return assignNewMission(this);
+  }
+
+  /** Schedules the one pending reminder of `kind` in `minutes`, or cancels it while reminders are off. */
+  addLocalPush(kind = 'ready', minutes = 0): void {
+    scheduleReminder(this, kind, minutes);
   }
 
   // --- Rubo's day: the schedule and his actions (rubo-action.ts) ---
@@ -476,22 +518,9 @@ export class BaseScene extends Phaser.Scene {
     return tapRuboAction(this, row, flag, dialogKey, mode);
   }
 
-  // --- the calendar's names, which its rules take over; until then each one says so ---
-
-  refreshDay(): void {
-    console.log('refreshDay: no day rollover yet');
-  }
-
-  getEvent(place = 'yard'): void {
-    console.log('getEvent: no events yet for ' + place);
-  }
-
-  checkSchedule(place = 'yard'): void {
-    console.log('checkSchedule: no payday or lunchbox yet for ' + place);
-  }
-
+  /** The day-0 opening: the yard panned across in 7 s with the HUD hidden and taps held, then `then`. */
   panCamera(then: () => void = () => {}): void {
-    then();
+    panAcrossYard(this, then);
   }
 
   /** Counts one action (plus extra); a count that reaches the next achievement level shows its toast. */
@@ -549,19 +578,6 @@ export class BaseScene extends Phaser.Scene {
     const left = cooldownMinutesLeft(this.storage.getCooldown(scope, name), this.currentTimestamp, limit);
     console.log('getCooldown:', scope, name, limit, left);
     return left;
-  }
-
-  /** Schedules the one pending reminder of `kind` in `minutes`, or cancels it while reminders are off. */
-  addLocalPush(kind: string, minutes: number): void {
-    const plan = reminderFor(
-      kind,
-      minutes,
-      this.storage.getOption('push'),
-      this.storage.userName,
-      this.table,
-    );
-    if (plan.kind === 'schedule') void this.business.setLocalPush(plan.title, plan.text, plan.minutes);
-    else void this.business.cancelLocalPush();
   }
 
   // --- switching ---

@@ -21,6 +21,7 @@ import { carryOut } from '../rules/scene-effects';
 import { commitWhereabouts, ruboWhereabouts } from '../rules/schedule';
 import type { BaseScene } from './base-scene';
 import { sceneEffectHost } from './effect-host';
+import { addWearOverlay } from './wear-overlay';
 
 const TOOLTIP_STYLE = {
   fontFamily: 'BMJUA',
@@ -123,6 +124,7 @@ export function drawRuboAction(
   sprite.play('action.' + row.id);
   sprite.setInteractive({ useHandCursor: true });
   sprite.setDepth(row.depth ?? 0);
+  const wear = addWearOverlay(scene, sprite, row.id);
   const middle = sprite.displayWidth / 2 + (row.offsetX ?? 0);
   const top = row.offsetY ?? 0;
 
@@ -145,7 +147,7 @@ export function drawRuboAction(
   // Drawn while a dialog keeps his action out of sight: the new one waits hidden too.
   const hidden = previous !== undefined && previous.active && !previous.visible;
   clearRuboAction(scene);
-  const action = scene.add.container(row.x ?? 0, row.y ?? 0, [sprite, bubble, text, icon]);
+  const action = scene.add.container(row.x ?? 0, row.y ?? 0, [sprite, ...wear, bubble, text, icon]);
   action.setName('action.' + row.id);
   action.setVisible(!hidden);
   container.add(action);

@@ -227,6 +227,9 @@ export class DeviceStateStorage extends StorageCore {
   get userStreak(): number | undefined {
     return this.userState.userStreak;
   }
+  get userStreakCount(): number {
+    return this.userState.userStreakCount ?? 0;
+  }
   get userLevel(): number {
     return this.userState.userLevel ?? 0;
   }

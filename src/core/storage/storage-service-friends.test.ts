@@ -137,6 +137,25 @@ describe('giveGift', () => {
     expect(await storedFriend('granny')).toMatchObject({ heart: 3 + 15, giftCount: 1, giftFlag: true });
     expect((await storage.storedList('goods'))[0]).toMatchObject({ count: 0, used: 1 });
   });
+
+  it.each([
+    ['a second gift in one visit', 'granny', 'agentBear', 'CannotSend: given this visit'],
+    ['a friend the table does not know', 'nobody', 'agentBear', 'CannotSend'],
+    ['an item not held', 'granny', 'dollDuck', 'CannotUse: no index'],
+  ])('refuses %s, taking nothing', async (_name, to, key, refusal) => {
+    storage.updateFriend('granny', 'visit');
+    storage.seed({
+      docs: [
+        { collection: 'goods', op: 'add', data: { index: 'agentBear', type: 'gifts', count: 2, used: 0 } },
+      ],
+    });
+    if (refusal.includes('visit')) await storage.giveGift('granny', 'agentBear', 'gift');
+    const before = { friend: await storedFriend('granny'), goods: await storage.storedList('goods') };
+    expect(() => storage.giveGift(to, key, 'giftlove')).toThrow(refusal);
+    expect({ friend: await storedFriend('granny'), goods: await storage.storedList('goods') }).toEqual(
+      before,
+    );
+  });
 });
 
 describe('updateInventory', () => {

@@ -49,12 +49,15 @@ export interface PurchaseResult {
 export class StorageService extends SocialStorage {
   /**
    * Gives an item held to a townsperson or shopkeeper; `kind` is "gift", "giftlike" or "giftlove".
-   * Throws "CannotSend" or a "CannotUse" refusal, writing nothing; the promise resolves when the gift is
+   * Throws "CannotSend" (also for a second gift in one visit) or a "CannotUse" refusal, writing nothing; the promise resolves when the gift is
    * stored and rejects when the store refused it.
    */
   giveGift(friend: string, key: string, kind = 'gift'): Promise<void> {
     // A gift to no one known would take the item for nothing.
     if (!friend || !key || !this.friendRule(friend)) throw new Error('CannotSend');
+    // A friend takes one gift a visit; a second would take the item and raise nothing.
+    if (this.friendsState.find((doc) => doc.index === friend)?.giftFlag)
+      throw new Error('CannotSend: given this visit');
     this.checkUse(key, false);
     return this.batched(() => {
       this.updateFriend(friend, kind);

@@ -10,6 +10,7 @@ import {
   onRuboCleanDown,
   onRuboCleanMove,
   onRuboCleanUp,
+  seatPixel,
   startSmallStage,
   type AlphaAt,
   type ToiletState,
@@ -42,15 +43,37 @@ function readAlpha(scene: Phaser.Scene, key: string): SeatAlpha {
   return { width, height, data };
 }
 
+const DIRT_CANVAS = 'toilet.dirt.clipped';
+
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Where a spot's frame lies on the seat canvas (the frame centred on the spot, as a sprite would be). */
+function spotBox(spot: { x: number; y: number }, frame: Phaser.Textures.Frame): Box {
+  const { px, py } = seatPixel(spot.x, spot.y);
+  const w = frame.cutWidth;
+  const h = frame.cutHeight;
+  return { x: Math.floor(px - w / 2), y: Math.floor(py - h / 2), w, h };
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+}
+
 /** The toilet-cleaning job: drag Rubo over the seat to wipe every spot, without slipping off it. */
 export class ToiletScene extends StageGameScene {
   state: ToiletState | null = null;
   stage = initStage(0);
   seatImage: Phaser.GameObjects.Image | null = null;
-  seatMaskImage: Phaser.GameObjects.Image | null = null;
-  seatMaskBitmap: Phaser.Display.Masks.BitmapMask | null = null;
-  dirtyContainer!: Phaser.GameObjects.Container;
-  dirtySprites: Phaser.GameObjects.Sprite[] = [];
+  /** the dirt of the seat, already clipped to it: a live mask costs a whole pass every frame */
+  dirtImage!: Phaser.GameObjects.Image;
+  private dirt: Phaser.Textures.CanvasTexture | null = null;
+  /** the frame of the dirt sheet each spot shows */
+  private dirtFrames: number[] = [];
   ruboCleanSprite!: Phaser.GameObjects.Sprite;
   ruboClearSprite!: Phaser.GameObjects.Sprite;
   ruboFailSprite!: Phaser.GameObjects.Sprite;
@@ -66,9 +89,8 @@ export class ToiletScene extends StageGameScene {
     this.state = null;
     this.stage = initStage(0);
     this.seatImage = null;
-    this.seatMaskImage = null;
-    this.seatMaskBitmap = null;
-    this.dirtySprites = [];
+    this.dirt = null;
+    this.dirtFrames = [];
     this.ruboSpinTween = null;
     this.seatAlpha = new Map();
   }
@@ -80,8 +102,9 @@ export class ToiletScene extends StageGameScene {
     back.add(addPicture(this, 0, 0, 'toilet.bg').setOrigin(0.5, 0));
     this.waterSprite = addSprite(this, config.WaterPos[0], config.WaterPos[1], 'toilet.water', 0);
     back.add(this.waterSprite);
-    this.dirtyContainer = this.add.container(0, 0);
-    back.add(this.dirtyContainer);
+    this.dirt = this.seatCanvas();
+    this.dirtImage = this.add.image(config.SeatPos[0], config.SeatPos[1], this.dirt);
+    back.add(this.dirtImage);
     this.createAnims();
     const [cx, cy] = config.RuboCleanPos;
     this.ruboCleanSprite = addSprite(this, cx, cy, 'toilet.rubo', 0).setInteractive({ useHandCursor: true });
@@ -170,31 +193,74 @@ export class ToiletScene extends StageGameScene {
       .setAngle(0)
       .setFrame(0)
       .setVisible(true);
-    for (const spot of this.dirtySprites) spot.destroy();
+    if (!this.textures.exists('toilet.dirty')) console.error('missing texture: toilet.dirty');
     const frames = Math.max(1, this.textures.get('toilet.dirty').frameTotal - 1);
-    this.dirtySprites = this.state.spots.map((spot) =>
-      addSprite(this, spot.x, spot.y, 'toilet.dirty', drawBetween(Math.random, 0, frames - 1)),
-    );
-    this.dirtyContainer.add(this.dirtySprites);
+    this.dirtFrames = this.state.spots.map(() => drawBetween(Math.random, 0, frames - 1));
+    this.drawDirt(null);
   }
 
-  /** The seat of a shape, and its mask that keeps the dirt on it. */
+  /** The seat of a shape; its dirt is drawn clipped to its mask by `drawDirt`. */
   createRandomSeat(seat: string): void {
     this.seatImage?.destroy();
-    this.dirtyContainer.clearMask(true);
-    this.seatMaskImage?.destroy();
     const [sx, sy] = config.SeatPos;
     const back = this.backgroundContainer;
     this.seatImage = addPicture(this, sx, sy, `toilet.${seat}`);
-    back.addAt(this.seatImage, back.getIndex(this.dirtyContainer));
-    // A mask draws its picture in world coordinates, outside any layer.
-    this.seatMaskImage = this.make.image(
-      { x: back.x + sx, y: back.y + sy, key: `toilet.${seat}.mask` },
-      false,
-    );
+    back.addAt(this.seatImage, back.getIndex(this.dirtImage));
     if (!this.textures.exists(`toilet.${seat}.mask`)) console.error(`missing texture: toilet.${seat}.mask`);
-    this.seatMaskBitmap = this.seatMaskImage.createBitmapMask();
-    this.dirtyContainer.setMask(this.seatMaskBitmap);
+  }
+
+  /** The canvas the dirt is drawn on, one seat picture in size; it goes with the visit. */
+  private seatCanvas(): Phaser.Textures.CanvasTexture {
+    if (this.textures.exists(DIRT_CANVAS)) this.textures.remove(DIRT_CANVAS);
+    const canvas = this.textures.createCanvas(DIRT_CANVAS, config.seatWidth, config.seatHeight)!;
+    this.events.once('shutdown', () => {
+      if (this.textures.get(DIRT_CANVAS) === canvas) this.textures.remove(DIRT_CANVAS);
+    });
+    return canvas;
+  }
+
+  /**
+   * The spots not yet wiped, drawn and cut to the seat's mask, over the whole seat or, after a wipe, only
+   * over the wiped spot's box (the spots overlapping it are drawn again there).
+   */
+  private drawDirt(box: Box | null): void {
+    const dirt = this.dirt;
+    const state = this.state;
+    if (!dirt || !state) return;
+    const context = dirt.context;
+    const area = box ?? { x: 0, y: 0, w: dirt.width, h: dirt.height };
+    context.save();
+    context.beginPath();
+    context.rect(area.x, area.y, area.w, area.h);
+    context.clip();
+    context.clearRect(area.x, area.y, area.w, area.h);
+    if (this.textures.exists('toilet.dirty')) {
+      const sheet = this.textures.get('toilet.dirty');
+      state.spots.forEach((spot, i) => {
+        if (spot.wiped) return;
+        const frame = sheet.get(this.dirtFrames[i]);
+        const at = spotBox(spot, frame);
+        if (!overlaps(at, area)) return;
+        context.drawImage(
+          frame.source.image as CanvasImageSource,
+          frame.cutX,
+          frame.cutY,
+          frame.cutWidth,
+          frame.cutHeight,
+          at.x,
+          at.y,
+          at.w,
+          at.h,
+        );
+      });
+    }
+    const mask = `toilet.${state.seat}.mask`;
+    if (this.textures.exists(mask)) {
+      context.globalCompositeOperation = 'destination-in';
+      context.drawImage(this.textures.get(mask).getSourceImage() as CanvasImageSource, 0, 0);
+    }
+    context.restore();
+    dirt.refresh();
   }
 
   onRuboCleanDown(at: { x: number; y: number }): void {
@@ -241,7 +307,9 @@ export class ToiletScene extends StageGameScene {
 
   private onCleanDirty(i: number): void {
     this.audio.play('toilet.clean');
-    this.dirtySprites[i]?.setVisible(false);
+    const spot = this.state?.spots[i];
+    if (!spot || !this.textures.exists('toilet.dirty')) return;
+    this.drawDirt(spotBox(spot, this.textures.getFrame('toilet.dirty', this.dirtFrames[i])));
   }
 
   /** Rubo slips into the bowl: the seat is lost, a new one comes. */

@@ -13,12 +13,13 @@ export class ParkScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    // The peach and the mouse are the yard's: entered from anywhere, the park still has them.
+    // The peach and Rubo's actions (the mouse's among them) are the yard's: entered from anywhere, the
+    // park still has them; after the yard they are loaded already and cost nothing.
     return [
       ...super.scenePacks(),
       'park-pack',
       { pack: 'yard-pack', only: ['yard.tree.peach'] },
-      { pack: 'action-pack', only: ['action.friend.mouse2'] },
+      'action-pack',
     ];
   }
 

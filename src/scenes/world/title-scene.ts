@@ -61,6 +61,11 @@ export class TitleScene extends BaseScene {
     return [];
   }
 
+  /** The title's backdrop and its Rubo are the largest pictures of all, shown nowhere else. */
+  override packsReleasedOnLeave(): readonly PackNeedLike[] {
+    return [{ pack: 'image-pack', only: ['title.titleBg', 'title.rubo'] }];
+  }
+
   override preCreate(_data: SceneData): void {
     const ground = this.groundBounds;
     const view = this.viewBounds;

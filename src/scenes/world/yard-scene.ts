@@ -1,23 +1,28 @@
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import type { PopupOpener } from '../../core/scene/contracts';
 import type { ActionMode, ActionRow } from '../../core/rules/action-event';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
 import { YardLoading } from './yard/yard-loading';
 import { SIGN_HOME, SIGN_OUT, showMailCount } from './yard/yard-toys';
+import { addVisitor, receiveYardMessage } from './yard/yard-messages';
 import { buildYard, type YardObjects } from './yard/yard-world';
 
-/** The packs the yard's loading screen brings in; every scene entered later relies on them. */
-export const YARD_PACKS = [
-  'yard-pack',
+/** The packs the yard's loading screen brings in: what the yard shows on its first frame. */
+export const YARD_FIRST_PACKS = ['yard-pack', 'action-pack'] as const;
+
+/**
+ * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn;
+ * its popups and its way out wait for them. The room brings its own pack, and a photo the snapshot
+ * pictures it needs.
+ */
+export const YARD_LATER_PACKS = [
   'howto-pack',
-  'action-pack',
   'inventory-pack',
   'decorate-pack',
   'album-pack',
-  'album-snap',
   'job-pack',
-  'room-pack',
 ] as const;
 
 /** Rubo's yard, the game's hub: the peach trees, the postbox, his cottage and the landlord's house. */
@@ -25,13 +30,15 @@ export class YardScene extends BaseScene {
   frame!: WorldFrame;
   objects!: YardObjects;
   private loading: YardLoading | null = null;
+  /** the page's popup opener, behind the one that waits for the later packs */
+  private directPopups: PopupOpener | null = null;
 
   constructor() {
     super('Yard');
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), ...YARD_PACKS];
+    return [...super.scenePacks(), ...YARD_FIRST_PACKS];
   }
 
   override preload(): void {
@@ -44,10 +51,36 @@ export class YardScene extends BaseScene {
   override preCreate(data: SceneData): void {
     this.loading?.destroy();
     this.loading = null;
+    this.waitForLaterPacks();
     this.frame = new WorldFrame(this, WORLD_CONFIG.Yard, data, {
       afterUpdate: (actionKey) => this.afterUpdate(actionKey),
     });
     this.objects = buildYard(this, this.frame);
+    // Once the yard is on screen, the rest comes in behind it.
+    this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
+      if (this.sys.isActive()) this.loadInBackground(YARD_LATER_PACKS);
+    });
+  }
+
+  /**
+   * While the packs behind the yard load, a popup opens once they are in, and the yard is left only then:
+   * the popups and the scenes after it show their pictures.
+   */
+  private waitForLaterPacks(): void {
+    const opener = (this.directPopups ??= this.popups);
+    this.popups = {
+      addPopup: (name, scene, config, callback) => {
+        if (!this.load.isLoading()) return opener.addPopup(name, scene, config, callback);
+        this.whenLoaded(() => {
+          if (this.sys.isActive()) opener.addPopup(name, scene, config, callback);
+        });
+        return null;
+      },
+    };
+  }
+
+  override transition(key: string, data: SceneData = {}, duration?: number): void {
+    this.whenLoaded(() => super.transition(key, data, duration));
   }
 
   override postCreate(_data: SceneData): void {
@@ -68,6 +101,7 @@ export class YardScene extends BaseScene {
         this.time.delayedCall(500, () => showMailCount(this, this.objects.postboxMail));
         break;
       default:
+        if (receiveYardMessage(this, ...message)) break;
         console.log('Yard: no handler for ' + msg);
     }
   }
@@ -86,9 +120,10 @@ export class YardScene extends BaseScene {
 
   /**
    * The yard's own steps after the frame's update. Rubo drawn here is at home, whatever the sign said
-   * while he was out; the visitors come with the calendar's rules.
+   * while he was out; while he is away, a visitor may come.
    */
   private afterUpdate(actionKey: string): void {
     if (actionKey.startsWith('yard.')) this.objects.sign.setFrame(SIGN_HOME);
+    addVisitor(this, actionKey);
   }
 }

@@ -5,6 +5,7 @@
  */
 import Phaser from '../../core/page/phaser-global';
 import type { BaseScene } from '../../core/scene/base-scene';
+import { queuePacks } from '../../core/scene/scene-packs';
 import { addCaptionPlate } from '../effects/caption-plate';
 import { TIMING } from '../effects/effect-rules';
 import { hudTarget, setNotices, type HudScene } from '../effects/hud-targets';
@@ -155,13 +156,15 @@ function whenPicturesLoaded(scene: BaseScene, maker: SnapMaker, photo: Photo, dr
     const key = maker.mapDefine[id]?.key;
     return key !== undefined && !colourKey(key) && !scene.textures.exists(key);
   });
-  if (!missing || scene.cache.json.exists(SNAP_PACK.key)) {
+  if (!missing) {
     draw();
     return;
   }
   scene.load.once(Phaser.Loader.Events.COMPLETE, () => {
     if (onScreen(scene)) draw();
   });
-  scene.load.pack(SNAP_PACK.key, SNAP_PACK.url);
+  // Through the scenes' own queue: a pack already coming in behind the scene is waited for, not fetched
+  // a second time (its pictures would clash with the first copy's).
+  queuePacks(scene.load, [SNAP_PACK.key]);
   if (!scene.load.isLoading()) scene.load.start();
 }

@@ -9,6 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 import { waitForScene } from '../game';
+import { movedInPlayer } from '../calendar';
 
 export interface Canvas {
   page: Page;
@@ -203,6 +204,7 @@ export async function enterGame(
 ): Promise<void> {
   // a busy machine can take a while to load the packs before the title
   await waitForScene(page, 'Title', 120_000);
+  await movedInPlayer(page);
   await page.evaluate((k) => (window as any).game.scene.getScene('Title').start(k), from);
   // the yard loads its nine packs first, slowly while other games play beside this one
   await waitForScene(page, from, 120_000);

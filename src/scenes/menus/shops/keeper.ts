@@ -54,10 +54,7 @@ export function addHeartIcon(scene: BaseScene, shop: string): Phaser.GameObjects
   return icon;
 }
 
-/**
- * The gift button; a press opens the gift popup. Hidden for good while this build has no gift popup,
- * so it never leads nowhere.
- */
+/** The gift button; a press opens the gift popup for this keeper. */
 export function addGiftButton(scene: BaseScene, shop: string, pressed: () => void): Button {
   const button = scene.addElement(Button, {
     x: -340,

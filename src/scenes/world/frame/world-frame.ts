@@ -181,7 +181,12 @@ export class WorldFrame {
       popupShowing,
     });
     if (lookup) this.later(config.event.delay, () => scene.getEvent(config.key.toLowerCase()));
-    if (config.showPopupDelay !== null) this.later(config.showPopupDelay, () => scene.showPopup());
+    // Only onto a clear screen: taking the next request under a dialog or over a popup would cover the
+    // one on screen or replace it, and the replaced request would be lost.
+    if (config.showPopupDelay !== null)
+      this.later(config.showPopupDelay, () => {
+        if (!showing(scene.dialogContainer) && !showing(scene.popupContainer)) scene.showPopup();
+      });
     this.hooks.afterUpdate?.(this.actionKey);
   }
 

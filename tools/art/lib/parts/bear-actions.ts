@@ -82,6 +82,14 @@ export interface Figure {
   shadow?: boolean;
 }
 
+/**
+ * An empty mark where a worn picture goes: "head" at the head's middle, "neck" where a scarf sits. It
+ * draws nothing; the wear generator reads where it lands in each frame.
+ */
+export function anchorMark(name: 'head' | 'neck'): string {
+  return `<g data-anchor="${name}"/>`;
+}
+
 export const at = (p: Part, x: number, y: number, extra = ''): string =>
   group(`translate(${x} ${y})${extra}`, p.body);
 
@@ -139,7 +147,7 @@ function headOf(f: Figure): string {
     : bearHeadFace(face).body + (face.blushStrong ? at(bearBlush(true), 0, 30) : '');
   return group(
     `translate(${dx} ${dy}) rotate(${f.tilt ?? 0} 0 ${FIGURE.neckY})`,
-    group(`translate(0 ${FIGURE.headY})`, drawn, f.onHead ?? ''),
+    group(`translate(0 ${FIGURE.headY})`, drawn, f.onHead ?? '', anchorMark('head')),
   );
 }
 
@@ -169,6 +177,7 @@ export function figure(f: Figure = {}): string {
   const upper = group(
     `rotate(${f.lean ?? 0} 0 ${FIGURE.hipY})`,
     body,
+    group(`translate(0 ${FIGURE.shoulderY})`, anchorMark('neck')),
     f.onBody ?? '',
     below,
     headOf(f),
@@ -236,6 +245,7 @@ export function lyingSide(o: Lying = {}): string {
         bearHeadFace(face).body,
         o.face?.blushStrong ? at(bearBlush(true), 0, 30) : '',
         o.onHead ?? '',
+        anchorMark('head'),
       ),
     ) +
     (o.front ?? '')
@@ -284,6 +294,7 @@ export function lyingBack(o: OnBack = {}): string {
         bearHeadFace(face).body,
         o.face?.blushStrong ? at(bearBlush(true), 0, 30) : '',
         o.onHead ?? '',
+        anchorMark('head'),
       ),
     ) +
     onBelly +
@@ -309,7 +320,12 @@ export function lyingBelly(o: Lying & { feet?: number } = {}): string {
     group(`translate(70 -125) scale(${b} ${b})`, group('rotate(90) scale(0.82 1)', bearBody({ fat }).body)) +
     group(
       `rotate(${o.tilt ?? -6} ${BELLY_HEAD[0]} ${BELLY_HEAD[1] + 60})`,
-      group(`translate(${BELLY_HEAD[0]} ${BELLY_HEAD[1]})`, bearHeadFace(face).body, o.onHead ?? ''),
+      group(
+        `translate(${BELLY_HEAD[0]} ${BELLY_HEAD[1]})`,
+        bearHeadFace(face).body,
+        o.onHead ?? '',
+        anchorMark('head'),
+      ),
     ) +
     at(bearArm(), -230, -60, ' rotate(84)') +
     at(bearArm(), -150, -50, ' rotate(96)') +
