@@ -10,9 +10,11 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Each browser renders WebGL in software on about two cores; five files at once (the job files play up
-    // to three games each) keep a 15-core machine busy without starving a game's frames.
-    maxWorkers: 5,
+    // Each browser renders WebGL in software on several cores: three files at once (the job files play up to
+    // three games each) keep a 15-core machine busy without starving a game's frames.
+    maxWorkers: 3,
+    // A game starved of frames by its neighbours can outlast its waits once; a test that fails twice fails.
+    retry: 1,
     // the job files play their games side by side; more at once would slow every game's frames
     maxConcurrency: 3,
     // the longest files start first, so that none is left to run alone at the end

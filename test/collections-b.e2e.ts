@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { movedInPlayer } from './harness/calendar';
 import {
   openGame,
   saveScreenshot,

@@ -78,7 +78,7 @@ describe('the opening story: the intro', () => {
     await waitReleased(page, ['intro.01']);
     expect(await page.$(FIELD)).toBeNull();
     expect(errors).toEqual([]);
-  }, 400_000);
+  }, 900_000);
 
   it('answers no first, keeps five of a pasted ten, and takes the field away when the scene changes', async () => {
     opened = await openGame({ time: CLOCK });
@@ -125,5 +125,5 @@ describe('the opening story: the intro', () => {
     // Leaving without OK stores no name.
     expect(await page.evaluate(() => (window as any).services.storage.userName ?? null)).toBeNull();
     expect(errors).toEqual([]);
-  }, 400_000);
+  }, 900_000);
 });

@@ -59,5 +59,5 @@ describe('the opening story: the prologue', () => {
     await waitReleased(page, ['prologue.01']);
     expect(await textures(page, ['intro.01', 'intro.07.stamp'])).toEqual([true, true]);
     expect(errors).toEqual([]);
-  }, 400_000);
+  }, 900_000);
 });

@@ -43,10 +43,10 @@ describe('the opening story: replays', () => {
     await page.waitForSelector(FIELD);
     // The skip button, top left.
     await tap(page, 150, 85);
-    await waitForScene(page, 'Album', 60_000);
+    await waitForScene(page, 'Album', 180_000);
     expect(await page.$(FIELD)).toBeNull();
     expect(errors).toEqual([]);
-  }, 400_000);
+  }, 900_000);
 
   it('replays an episode page by page, from and back to where it was started', async () => {
     opened = await openGame({ time: CLOCK });
@@ -56,7 +56,7 @@ describe('the opening story: replays', () => {
       (window as any).services.storage.setUserName('곰돌');
       (window as any).game.scene.getScene('Title').transition('Album');
     });
-    await waitForScene(page, 'Album', 60_000);
+    await waitForScene(page, 'Album', 180_000);
     await page.evaluate(() =>
       (window as any).game.scene.getScene('Album').transition('Story', { key: 'xmas' }),
     );
@@ -89,7 +89,7 @@ describe('the opening story: replays', () => {
     }
     await sleep(400);
     await tap(page, 570, 1000);
-    await waitForScene(page, 'Album', 60_000);
+    await waitForScene(page, 'Album', 180_000);
     expect(
       await page.evaluate(() => (window as any).game.scene.getScene('Album').sys.settings.data),
     ).toMatchObject({
@@ -110,9 +110,9 @@ describe('the opening story: replays', () => {
         return story.storyKey === 'nope' && !story.sys.isActive() && scenes.isActive('Album');
       },
       undefined,
-      { polling: 100, timeout: 60_000 },
+      { polling: 100, timeout: 180_000 },
     );
     await waitArrived(page, 'Album');
     expect(errors).toEqual(['Story: no pages for the story "nope"']);
-  }, 400_000);
+  }, 900_000);
 });

@@ -19,3 +19,19 @@ describe('the game clock', () => {
     expect(gameTime).toBeCloseTo(now - start, 6);
   });
 });
+
+describe('the physics clock', () => {
+  it.each([
+    ['60 fps', 1000 / 60],
+    ['20 fps', 50],
+    ['10 fps', 100],
+  ])('keeps three seconds of physics in three seconds of frames at %s', (_name, frameMs) => {
+    const world = new Phaser.Physics.Matter.World({} as Phaser.Scene, makeGameConfig().physics!.matter!);
+    let simulated = 0;
+    world.on('afterupdate', () => (simulated += world.runner.delta!));
+    // the runner eases into a new frame rate over a few frames
+    for (let time = 1000; time <= 4000 + 1e-6; time += frameMs) world.update(time, frameMs);
+    expect(simulated).toBeGreaterThan(2700);
+    expect(simulated).toBeLessThan(3300);
+  });
+});
