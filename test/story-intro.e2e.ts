@@ -16,15 +16,19 @@ import {
 } from './harness/story';
 
 // The Intro's rent question and the name field, into the Yard.
+const MORNING = '2026-04-12T10:00:00+09:00';
 let opened: OpenedGame | undefined;
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  // the game's last lines, for a failure's story
+  if (task.result?.state === 'fail') console.log(opened?.logs.slice(-40).join('\n'));
   await opened?.close();
   opened = undefined;
 });
 
 describe('the opening story: the intro', () => {
   it('skips the prologue, answers yes, takes a composed name and lands in the yard', async () => {
-    opened = await openGame({ time: CLOCK });
+    // in the morning, with Rubo at home for the first day's tutorial (in the evening he is at the park)
+    opened = await openGame({ time: MORNING });
     const { page, errors } = opened;
     await startAsNewPlayer(page);
     // The skip button, top left.

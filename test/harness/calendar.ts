@@ -26,17 +26,32 @@ export async function movedInPlayer(page: Page, name = '루보친구', date?: nu
  * camera pans, then shown again with the car's dialog on screen.
  */
 export async function waitOutOpeningPan(page: Page, timeout = 120_000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const yard = (window as any).game.scene.getScene('Yard');
-      const history: string = (window as any).services.storage.getHistory('event') ?? '';
-      return (
-        history.split(',').includes('helpPan') &&
-        yard.rightBottomContainer?.visible &&
-        yard.dialogContainer.list.length > 0
-      );
-    },
-    undefined,
-    { polling: 200, timeout },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        const history: string = (window as any).services.storage.getHistory('event') ?? '';
+        return (
+          history.split(',').includes('helpPan') &&
+          yard.rightBottomContainer?.visible &&
+          yard.dialogContainer.list.length > 0
+        );
+      },
+      undefined,
+      { polling: 200, timeout },
+    )
+    .catch(async (error) => {
+      // what the yard shows instead, for the failure's message
+      const state = await page.evaluate(() => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        return {
+          history: (window as any).services.storage.getHistory('event'),
+          hud: yard.rightBottomContainer?.visible,
+          dialogs: yard.dialogContainer?.list.length,
+          popups: yard.popupContainer?.list.map((o: any) => o.name),
+          scenes: (window as any).game.scene.getScenes(true).map((s: any) => s.scene.key),
+        };
+      });
+      throw new Error(`${error}; the yard: ${JSON.stringify(state)}`);
+    });
 }
