@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import type { SceneData } from '../../core/scene/base-scene';
 import { addPicture, addSprite } from '../../ui/pictures';
 import { drawBetween } from './random-source';
 import { StageGameScene } from './stage-game-scene';
@@ -188,6 +189,12 @@ export class ToiletScene extends StageGameScene {
 
   override cameraColor(): string | null {
     return null;
+  }
+
+  /** The fade out shows the camera's colour through the bathroom: it goes back under it for that. */
+  override transition(key: string, data: SceneData = {}, duration?: number): void {
+    if (!this.sys.isTransitioning()) this.cameras.main.setBackgroundColor(this.values.cameraColor as string);
+    super.transition(key, data, duration);
   }
 
   /**
