@@ -266,12 +266,14 @@ export class ToiletScene extends StageGameScene {
     return canvas;
   }
 
-  /** A cell of the dirt canvas: the largest frame of the dirt sheet and its gutter. */
+  /** A cell of the dirt canvas: the largest frame of the dirt sheet (not the whole sheet) and its gutter. */
   private dirtCell(): { w: number; h: number } {
     let w = 1;
     let h = 1;
     if (this.textures.exists('toilet.dirty')) {
-      for (const frame of Object.values(this.textures.get('toilet.dirty').frames)) {
+      const sheet = this.textures.get('toilet.dirty');
+      for (const name of sheet.getFrameNames()) {
+        const frame = sheet.get(name);
         w = Math.max(w, frame.cutWidth);
         h = Math.max(h, frame.cutHeight);
       }
