@@ -106,7 +106,7 @@ export class SceneUI {
     const record: ButtonOptions = { ...options };
     record.click = () => {
       scene.audio.play('button');
-      openPopup('peach', scene, record);
+      scene.popups.addPopup('peach', scene, record);
     };
     const button = scene.addElement(CoinButton, record);
     scene.leftTopContainer.add(button);

@@ -32,6 +32,8 @@ export class YardScene extends BaseScene {
   private loading: YardLoading | null = null;
   /** the page's popup opener, behind the one that waits for the later packs */
   private directPopups: PopupOpener | null = null;
+  /** what waits for the later packs; null once they are in */
+  private afterLaterPacks: (() => void)[] | null = null;
 
   constructor() {
     super('Yard');
@@ -56,10 +58,29 @@ export class YardScene extends BaseScene {
       afterUpdate: (actionKey) => this.afterUpdate(actionKey),
     });
     this.objects = buildYard(this, this.frame);
-    // Once the yard is on screen, the rest comes in behind it.
+    // Once the yard is on screen, the rest comes in behind it. Until that load has started the loader is
+    // idle, so what waits for the packs is held here rather than by the loader.
+    const waiting: (() => void)[] = [];
+    this.afterLaterPacks = waiting;
+    const drop = (): void => {
+      waiting.length = 0;
+      if (this.afterLaterPacks === waiting) this.afterLaterPacks = null;
+    };
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, drop);
     this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
-      if (this.sys.isActive()) this.loadInBackground(YARD_LATER_PACKS);
+      if (!this.sys.isActive()) return drop();
+      this.loadInBackground(YARD_LATER_PACKS);
+      this.whenLoaded(() => {
+        if (this.afterLaterPacks === waiting) this.afterLaterPacks = null;
+        for (const then of waiting.splice(0)) then();
+      });
     });
+  }
+
+  /** Runs `then` once the packs behind the yard are in (at once when they are). */
+  private whenLaterPacksIn(then: () => void): void {
+    if (this.afterLaterPacks) this.afterLaterPacks.push(then);
+    else this.whenLoaded(then);
   }
 
   /**
@@ -70,8 +91,9 @@ export class YardScene extends BaseScene {
     const opener = (this.directPopups ??= this.popups);
     this.popups = {
       addPopup: (name, scene, config, callback) => {
-        if (!this.load.isLoading()) return opener.addPopup(name, scene, config, callback);
-        this.whenLoaded(() => {
+        if (!this.afterLaterPacks && !this.load.isLoading())
+          return opener.addPopup(name, scene, config, callback);
+        this.whenLaterPacksIn(() => {
           if (this.sys.isActive()) opener.addPopup(name, scene, config, callback);
         });
         return null;
@@ -80,7 +102,7 @@ export class YardScene extends BaseScene {
   }
 
   override transition(key: string, data: SceneData = {}, duration?: number): void {
-    this.whenLoaded(() => super.transition(key, data, duration));
+    this.whenLaterPacksIn(() => super.transition(key, data, duration));
   }
 
   override postCreate(_data: SceneData): void {

@@ -3,7 +3,6 @@ import { planActionButtons, type ActionButtonPlace } from '../../core/rules/acti
 import { Button, type ButtonOptions } from '../elements/button';
 import { LunchButton } from '../hud/lunch-button';
 import { addCornerActionButton } from './corner-buttons';
-import { openPopup } from './open-popup';
 import { keepOnScene } from './scene-fields';
 
 const FUR_COOLDOWN_MINUTES = 30;
@@ -63,7 +62,7 @@ function buildActionButton(
         ...start,
         click: () => {
           scene.audio.play('button');
-          openPopup('lunchbox', scene, {});
+          scene.popups.addPopup('lunchbox', scene, {});
         },
       });
       return keepOnScene(scene, 'lunchButton', lunch);
@@ -77,7 +76,7 @@ function buildActionButton(
           delay: 100,
           click: () => {
             scene.audio.play('button');
-            openPopup('item', scene, {
+            scene.popups.addPopup('item', scene, {
               title: '털갈이 도와주기',
               content: '루보를 도와줄때마다\n아이템 1개 사용합니다',
               item: 'shaver',
@@ -97,7 +96,7 @@ function buildActionButton(
           delay: 100,
           click: () => {
             scene.audio.play('button');
-            openPopup(clockOpens, scene, {});
+            scene.popups.addPopup(clockOpens, scene, {});
           },
         }),
       );
@@ -123,7 +122,7 @@ function buildActionButton(
         delay: 0,
         roundWidth: 37,
         click: () =>
-          openPopup('item', scene, {
+          scene.popups.addPopup('item', scene, {
             title: '간식 주기',
             content: '간식을 줄때마다\n아이템 1개 사용합니다',
             type: 'food',

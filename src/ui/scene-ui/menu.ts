@@ -4,7 +4,6 @@ import { gameText } from '../../core/table/game-text';
 import { Button, type ButtonOptions } from '../elements/button';
 import { dismissLayer, type LayerEntry } from '../popups/popup-lifecycle';
 import { setMenu, type MenuState } from './menu-state';
-import { openPopup } from './open-popup';
 import { keepOnScene } from './scene-fields';
 import { STANDARD_BUTTON, type SceneButtonField } from './standard-button';
 
@@ -156,7 +155,7 @@ export function addMenuButton(scene: BaseScene, options: ButtonOptions = {}): vo
       click: () => {
         if (menu.phase !== 'open') return;
         scene.audio.play('button');
-        if (popup) openPopup(opens, scene, {});
+        if (popup) scene.popups.addPopup(opens, scene, {});
         else scene.transition(opens);
       },
     });
