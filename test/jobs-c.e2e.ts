@@ -111,8 +111,9 @@ async function shineWrongPress(page: Page): Promise<boolean> {
 }
 
 /**
- * The seat's dirt, drawn once on a canvas instead of under a live mask: on a fresh seat every spot shows
- * and nothing lies where the seat's mask is empty; once every spot is wiped, the canvas is clear.
+ * The seat's dirt, each spot its own picture cut to the seat once instead of under a live mask: on a fresh
+ * seat every spot shows and nothing of it lies where the seat's mask is empty; once every spot is wiped,
+ * none shows.
  */
 function toiletDirtClipped(): (page: Page) => Promise<boolean> {
   const seen = new Set<string>();
@@ -120,40 +121,40 @@ function toiletDirtClipped(): (page: Page) => Promise<boolean> {
     const read = await page.evaluate(() => {
       const scene = (window as any).game.scene.getScene('Toilet');
       const s = scene.state;
-      if (!s || !scene.dirtImage) return null;
+      if (!s || !scene.dirtSpots?.length) return null;
       const fresh = !s.decided && s.spots.every((p: any) => !p.wiped);
       const clean = s.decided && s.spots.every((p: any) => p.wiped);
       if (!fresh && !clean) return null;
-      const canvas = scene.dirtImage.texture.getSourceImage() as HTMLCanvasElement;
-      const { width, height } = canvas;
-      const dirt = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+      const images = scene.dirtSpots as any[];
+      const shownCount = images.filter((image) => image.visible).length;
+      if (clean) return { phase: 'clean', ok: shownCount === 0 };
+      const canvas = images[0].texture.getSourceImage() as HTMLCanvasElement;
+      const dirt = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      // the seat's mask, seat-sized (820 x 1100, centred at 0, 1170)
+      const [seatW, seatH, left, top] = [820, 1100, -410, 620];
       const maskCanvas = document.createElement('canvas');
-      maskCanvas.width = width;
-      maskCanvas.height = height;
+      maskCanvas.width = seatW;
+      maskCanvas.height = seatH;
       const context = maskCanvas.getContext('2d')!;
       context.drawImage(scene.textures.get(`toilet.${s.seat}.mask`).getSourceImage(), 0, 0);
-      const mask = context.getImageData(0, 0, width, height).data;
-      const alpha = (x: number, y: number) => dirt[4 * (y * width + x) + 3];
-      // each spot's box on the canvas: a dirt frame centred on it (the seat is centred at 0, 1170)
-      const frame = scene.textures.getFrame('toilet.dirty', 0);
-      const shown = (p: any) => {
-        const x0 = Math.floor(p.x + width / 2 - frame.cutWidth / 2);
-        const y0 = Math.floor(p.y - 1170 + height / 2 - frame.cutHeight / 2);
-        for (let y = y0; y < y0 + frame.cutHeight; y++)
-          for (let x = x0; x < x0 + frame.cutWidth; x++) if (alpha(x, y) > 0) return true;
-        return false;
-      };
+      const mask = context.getImageData(0, 0, seatW, seatH).data;
       let offSeat = 0;
-      let drawn = 0;
-      for (let y = 0; y < height; y += 2)
-        for (let x = 0; x < width; x += 2) {
-          if (alpha(x, y) === 0) continue;
-          drawn++;
-          if (mask[4 * (y * width + x) + 3] === 0) offSeat++;
-        }
-      return fresh
-        ? { phase: 'fresh', ok: s.spots.every(shown) && offSeat === 0 }
-        : { phase: 'clean', ok: drawn === 0 };
+      const drawn = images.map((image) => {
+        if (!image.visible) return 0;
+        const f = image.frame;
+        let pixels = 0;
+        for (let y = 0; y < f.cutHeight; y++)
+          for (let x = 0; x < f.cutWidth; x++) {
+            if (dirt[4 * ((f.cutY + y) * canvas.width + f.cutX + x) + 3] === 0) continue;
+            pixels++;
+            const px = Math.round(image.x - left) + x;
+            const py = Math.round(image.y - top) + y;
+            if (mask[4 * (py * seatW + px) + 3] === 0) offSeat++;
+          }
+        return pixels;
+      });
+      const everyShown = s.spots.every((_: any, i: number) => images[i].visible && drawn[i] > 0);
+      return { phase: 'fresh', ok: everyShown && shownCount === s.spots.length && offSeat === 0 };
     });
     if (!read) return false;
     expect(read).toEqual({ phase: read.phase, ok: true });

@@ -123,6 +123,17 @@ const STEPS: Step[] = [
   })),
 ];
 
+/**
+ * `BENCH_STEPS=Yard,Burger npm run bench` measures the Splash, the Title and the steps named, each entered
+ * from the one before it, and leaves the snapshot and album measures out; unset, everything is measured.
+ */
+const NAMED = process.env.BENCH_STEPS?.split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+const RUN_STEPS = STEPS.filter(
+  (step) => !NAMED || step.scene === 'Splash' || step.scene === 'Title' || NAMED.includes(step.scene),
+);
+
 /** Starts a scene from the one running, by the running scene's own transition. */
 async function enterFromActive(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => {
@@ -293,7 +304,7 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
     const splashFirstFrameMs = Math.round(await waitForMark(page, 'scene-first-frame:Splash'));
     const { jsKB } = await bytesBefore(page, url, splashFirstFrameMs);
     const steps: StepResult[] = [];
-    for (const step of STEPS) {
+    for (const step of RUN_STEPS) {
       await step.enter?.(page);
       const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
       const bytes = await bytesBefore(page, url, createMs);
@@ -375,8 +386,8 @@ async function main(): Promise<void> {
   const bare = await serveFolder('bench-results/bare');
   const runs: RunResult[] = [];
   let chromium: string;
-  let snapshots: SnapshotBench;
-  let album: AlbumBench;
+  let snapshots: SnapshotBench | null = null;
+  let album: AlbumBench | null = null;
   try {
     for (let run = 0; run < RUNS; run++) {
       const bareCreateMs = await measureBare(bare.url);
@@ -387,8 +398,10 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     chromium = browser.version();
     try {
-      snapshots = await benchSnapshots(browser, game.url);
-      album = await benchAlbum(browser, game.url);
+      if (!NAMED) {
+        snapshots = await benchSnapshots(browser, game.url);
+        album = await benchAlbum(browser, game.url);
+      }
     } finally {
       await browser.close();
     }
@@ -399,7 +412,12 @@ async function main(): Promise<void> {
   report(runs, chromium, snapshots, album);
 }
 
-function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench, album: AlbumBench): void {
+function report(
+  runs: RunResult[],
+  chromium: string,
+  snapshots: SnapshotBench | null,
+  album: AlbumBench | null,
+): void {
   const step = (r: RunResult, scene: string): StepResult => r.steps.find((s) => s.scene === scene)!;
   const ratio = (a: number, b: number): number => +(a / b).toFixed(2);
   type Row = [
@@ -428,7 +446,7 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench, a
       (m) => m < TARGETS.jsBeforeFirstFrameKB,
     ],
   ];
-  for (const { scene } of STEPS) {
+  for (const { scene } of RUN_STEPS) {
     const of = (pick: (s: StepResult) => number | null): number[] =>
       runs.map((r) => pick(step(r, scene)) ?? NaN);
     rows.push([`${scene}: create`, of((s) => s.createMs), 'ms']);
@@ -499,32 +517,34 @@ function report(runs: RunResult[], chromium: string, snapshots: SnapshotBench, a
         (m) => m <= TARGETS.yardFrameRatio,
       ]);
   }
-  // Snapshots: one run, every template composed and drawn; the album page against the page without prints.
-  rows.push(['Snapshot compose and draw, median', [snapshots.composeDrawMedianMs], 'ms']);
-  rows.push(['Snapshot compose and draw, 95th percentile', [snapshots.composeDrawP95Ms], 'ms']);
-  rows.push(['Page without prints: frame rate', [snapshots.emptyPageFps], 'fps']);
-  rows.push(['Album page of 12 prints: frame rate', [snapshots.albumFps], 'fps']);
-  rows.push([
-    'Album page: frame rate lost to the prints',
-    [snapshots.albumFrameDropPct],
-    '%',
-    `<= ${SNAPSHOT_TARGETS.albumFrameDropPct}`,
-    (m) => m <= SNAPSHOT_TARGETS.albumFrameDropPct,
-  ]);
-  // The Album with sixty snapshots: entering, turning a page, and its frames beside the Title's.
-  rows.push([`Album (${album.snapshots} snapshots): enter to first view`, [album.enterMs], 'ms']);
-  rows.push(['Album: page turn, median', [album.pageTurnMedianMs], 'ms']);
-  rows.push(['Album: page turn, slowest', [album.pageTurnMaxMs], 'ms']);
-  rows.push([
-    'Album: frame time, median / 95th percentile',
-    [album.albumFrameMedianMs, album.albumFrameP95Ms],
-    'ms',
-  ]);
-  rows.push([
-    'Title beside it: frame time, median / 95th percentile',
-    [album.titleFrameMedianMs, album.titleFrameP95Ms],
-    'ms',
-  ]);
+  if (snapshots && album) {
+    // Snapshots: one run, every template composed and drawn; the album page against the page without prints.
+    rows.push(['Snapshot compose and draw, median', [snapshots.composeDrawMedianMs], 'ms']);
+    rows.push(['Snapshot compose and draw, 95th percentile', [snapshots.composeDrawP95Ms], 'ms']);
+    rows.push(['Page without prints: frame rate', [snapshots.emptyPageFps], 'fps']);
+    rows.push(['Album page of 12 prints: frame rate', [snapshots.albumFps], 'fps']);
+    rows.push([
+      'Album page: frame rate lost to the prints',
+      [snapshots.albumFrameDropPct],
+      '%',
+      `<= ${SNAPSHOT_TARGETS.albumFrameDropPct}`,
+      (m) => m <= SNAPSHOT_TARGETS.albumFrameDropPct,
+    ]);
+    // The Album with sixty snapshots: entering, turning a page, and its frames beside the Title's.
+    rows.push([`Album (${album.snapshots} snapshots): enter to first view`, [album.enterMs], 'ms']);
+    rows.push(['Album: page turn, median', [album.pageTurnMedianMs], 'ms']);
+    rows.push(['Album: page turn, slowest', [album.pageTurnMaxMs], 'ms']);
+    rows.push([
+      'Album: frame time, median / 95th percentile',
+      [album.albumFrameMedianMs, album.albumFrameP95Ms],
+      'ms',
+    ]);
+    rows.push([
+      'Title beside it: frame time, median / 95th percentile',
+      [album.titleFrameMedianMs, album.titleFrameP95Ms],
+      'ms',
+    ]);
+  }
   const table = rows.map(([measure, values, unit, target, ok]) => {
     const { min, median } = stats(values);
     return {

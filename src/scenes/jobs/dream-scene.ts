@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import type { SceneData } from '../../core/scene/base-scene';
 import { addPicture, addSprite } from '../../ui/pictures';
 import { SceneUI } from '../../ui/scene-ui';
 import {
@@ -20,6 +21,8 @@ import { endDialogOf, handBack, starGaugeFrames } from './stage-rules';
 import { StageGameScene } from './stage-game-scene';
 
 const SWEETS_REPEAT = 2597;
+/** how far the sky reaches past each side of the view: off the screen it costs nothing */
+const SKY_OVERHANG = 4000;
 
 /** A macaron's body, with its tint kept for the next pick. */
 type Macaron = Phaser.Physics.Matter.Image;
@@ -97,12 +100,30 @@ export class DreamScene extends StageGameScene {
     });
   }
 
-  /** Five gradient bands from the dream's violet top down to the ground, with sweets floating on them. */
+  /**
+   * The camera's colour lies under the sky, which covers every place the camera can see: a fill of the
+   * whole screen with it each frame would be lost work.
+   */
+  override cameraColor(): string | null {
+    return null;
+  }
+
+  /** The fade out shows the camera's colour through the sky: it goes back under it for that. */
+  override transition(key: string, data: SceneData = {}, duration?: number): void {
+    if (!this.sys.isTransitioning()) this.cameras.main.setBackgroundColor(this.values.cameraColor as string);
+    super.transition(key, data, duration);
+  }
+
+  /**
+   * Five gradient bands from the dream's violet top down to the ground, with sweets floating on them. The
+   * bands change colour only downwards, so they reach far past the view's sides: a wider view still sees
+   * sky.
+   */
   private addSky(): void {
     const layer = this.backgroundContainer;
     const ground = this.groundBounds;
     const H = ground.height;
-    const width = ground.width + 40;
+    const width = ground.width + 2 * SKY_OVERHANG;
     const bands = skyBands(H);
     const sky = this.add.graphics();
     // Above the last band the top colour goes on, so a tall tower never looks past the sky.

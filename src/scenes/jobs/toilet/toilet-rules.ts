@@ -140,7 +140,7 @@ export type MoveOutcome = 'none' | 'fall' | 'clean';
 export interface MoveResult {
   state: ToiletState;
   /** indices of the spots wiped by this move, in list order */
-  wiped: number[];
+  wiped: readonly number[];
   /** the seat's one outcome: a move that leaves the seat but wipes its last spot cleans it */
   outcome: MoveOutcome;
   /** the move left the seat */
@@ -153,11 +153,15 @@ export interface MoveResult {
  * the seat and wipes the last spot, the seat counts as clean and there is no fall.
  */
 export function onRuboCleanMove(state: ToiletState, x: number, y: number, alphaAt: AlphaAt): MoveResult {
-  if (!state.isCleaning || state.decided) return { state, wiped: [], outcome: 'none', fell: false };
+  if (!state.isCleaning || state.decided) return { state, wiped: NONE, outcome: 'none', fell: false };
   const fell = !isOnSeat(alphaAt, x, y);
+  // A drag sends many moves a frame and most reach no spot: those leave the state as it is, unallocated.
+  let reached = false;
+  for (const spot of state.spots) if (reaches(spot, x, y)) reached = true;
+  if (!reached && !fell) return { state, wiped: NONE, outcome: 'none', fell };
   const wiped: number[] = [];
   const spots = state.spots.map((spot, i) => {
-    if (spot.wiped || Math.hypot(spot.x - x, spot.y - y) >= config.CleanCheckRadius) return spot;
+    if (!reaches(spot, x, y)) return spot;
     wiped.push(i);
     return { ...spot, wiped: true };
   });
@@ -171,6 +175,16 @@ export function onRuboCleanMove(state: ToiletState, x: number, y: number, alphaA
     outcome,
     fell,
   };
+}
+
+const NONE: readonly number[] = Object.freeze([]);
+
+/** A spot not yet wiped lies closer than 30 px to the point. */
+function reaches(spot: Spot, x: number, y: number): boolean {
+  if (spot.wiped) return false;
+  const dx = spot.x - x;
+  const dy = spot.y - y;
+  return dx * dx + dy * dy < config.CleanCheckRadius * config.CleanCheckRadius;
 }
 
 /** The share of the seat's kept spots wiped has reached 100 %. */
