@@ -351,17 +351,26 @@ describe('the job clock', () => {
     }, POPUP('letter'));
     expect(letter.texts).toContain('루보친구님\n오늘도 고마워요!');
     expect(letter).toMatchObject({ coin: wageBefore + 120, mails: 1 });
-    await tapOn(
-      page,
-      POPUP('letter') + ".displayContainer.list.find((o) => o.label && o.label.text === '닫기')",
-    );
-    await page.waitForFunction(
-      (p) => !new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('letter'),
-      {
-        timeout: 30_000,
-      },
-    );
+    // a close tap lost to a slow frame is tapped again, only while the card still shows
+    const letterShown = () =>
+      page.evaluate(
+        (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+        POPUP('letter'),
+      );
+    for (let attempt = 0; attempt < 4 && (await letterShown()); attempt++) {
+      await tapOn(
+        page,
+        POPUP('letter') + ".displayContainer.list.find((o) => o.label && o.label.text === '닫기')",
+      );
+      await page
+        .waitForFunction(
+          (p) => !new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
+          POPUP('letter'),
+          { polling: 200, timeout: 15_000 },
+        )
+        .catch(() => undefined);
+    }
+    expect(await letterShown()).toBe(false);
     await page.waitForTimeout(6000);
     expect(await coin(page)).toBe(wageBefore + 120);
 

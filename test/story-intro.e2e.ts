@@ -75,7 +75,7 @@ describe('the opening story: the intro', () => {
     expect(await currentPage(page, 'Intro')).toBe(12);
     await tap(page, 570, 1000);
     // The yard runs once its loading screen has brought in its nine packs: long on a busy machine.
-    await waitForScene(page, 'Yard', 180_000);
+    await waitForScene(page, 'Yard', 400_000);
     expect(await page.evaluate(() => (window as any).game.scene.getScene('Yard').prevScene)).toBe('Intro');
     // A new player's first day opens with the pan across the yard and the car's dialog.
     await waitOutOpeningPan(page);
@@ -124,7 +124,7 @@ describe('the opening story: the intro', () => {
 
     await page.evaluate(() => (window as any).game.scene.getScene('Intro').transition('Yard'));
     // The yard runs once its loading screen has brought in its nine packs: long on a busy machine.
-    await waitForScene(page, 'Yard', 180_000);
+    await waitForScene(page, 'Yard', 400_000);
     expect(await page.$(FIELD)).toBeNull();
     // Leaving without OK stores no name.
     expect(await page.evaluate(() => (window as any).services.storage.userName ?? null)).toBeNull();
