@@ -1,5 +1,4 @@
 import Phaser from 'phaser';
-import type { SceneData } from '../../core/scene/base-scene';
 import { addPicture, addSprite } from '../../ui/pictures';
 import { SceneUI } from '../../ui/scene-ui';
 import {
@@ -100,19 +99,8 @@ export class DreamScene extends StageGameScene {
     });
   }
 
-  /**
-   * The camera's colour lies under the sky, which covers every place the camera can see: a fill of the
-   * whole screen with it each frame would be lost work.
-   */
-  override cameraColor(): string | null {
-    return null;
-  }
-
-  /** The fade out shows the camera's colour through the sky: it goes back under it for that. */
-  override transition(key: string, data: SceneData = {}, duration?: number): void {
-    if (!this.sys.isTransitioning()) this.cameras.main.setBackgroundColor(this.values.cameraColor as string);
-    super.transition(key, data, duration);
-  }
+  /** The sky covers every place the camera can see. */
+  protected override readonly artCoversView = true;
 
   /**
    * Five gradient bands from the dream's violet top down to the ground, with sweets floating on them. The

@@ -57,6 +57,12 @@ export abstract class StageGameScene extends BaseScene {
   closeButton: Button | null = null;
   /** the game has been cleared: no star more, the end dialog is coming or up */
   cleared = false;
+  /**
+   * The game's art is opaque over every place the camera can see: the camera paints no colour under it
+   * while the game plays (a fill of the whole screen each frame would be lost work), and gets it back
+   * for the fade out, which shows the colour through the fading art.
+   */
+  protected readonly artCoversView: boolean = false;
 
   constructor(key: MinigameName) {
     super(sceneKeyOf(key));
@@ -77,7 +83,7 @@ export abstract class StageGameScene extends BaseScene {
 
   override preload(): void {
     super.preload();
-    const color = this.cameraColor();
+    const color = this.artCoversView ? null : this.cameraColor();
     this.cameras.main.setBackgroundColor(color ?? 'rgba(0,0,0,0)');
     // The scene object lives on between visits: every entry starts from no stars.
     this.currentStage = 0;
@@ -92,6 +98,12 @@ export abstract class StageGameScene extends BaseScene {
   cameraColor(): string | null {
     const color = this.values.cameraColor;
     return color === 'season' ? null : color;
+  }
+
+  override transition(key: string, data: SceneData = {}, duration?: number): void {
+    const color = this.artCoversView && !this.sys.isTransitioning() ? this.cameraColor() : null;
+    if (color) this.cameras.main.setBackgroundColor(color);
+    super.transition(key, data, duration);
   }
 
   /** Resets the game's own per-visit fields (called on every entry, before the build). */

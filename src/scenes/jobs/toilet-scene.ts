@@ -1,5 +1,4 @@
 import Phaser from 'phaser';
-import type { SceneData } from '../../core/scene/base-scene';
 import { addPicture, addSprite } from '../../ui/pictures';
 import { drawBetween } from './random-source';
 import { StageGameScene } from './stage-game-scene';
@@ -88,6 +87,8 @@ export class ToiletScene extends StageGameScene {
   /** the frame of the dirt sheet each spot shows */
   private dirtFrames: number[] = [];
   ruboCleanSprite!: Phaser.GameObjects.Sprite;
+  /** The bathroom is opaque, and the camera's colour stands beside it on a wider screen (see `sides`). */
+  protected override readonly artCoversView = true;
   ruboClearSprite!: Phaser.GameObjects.Sprite;
   ruboFailSprite!: Phaser.GameObjects.Sprite;
   waterSprite!: Phaser.GameObjects.Sprite;
@@ -185,16 +186,6 @@ export class ToiletScene extends StageGameScene {
     return [-1, 1].map((side) =>
       this.add.rectangle(side * half, 0, SIDE_WIDTH, bathroom.height, color).setOrigin(side < 0 ? 1 : 0, 0),
     );
-  }
-
-  override cameraColor(): string | null {
-    return null;
-  }
-
-  /** The fade out shows the camera's colour through the bathroom: it goes back under it for that. */
-  override transition(key: string, data: SceneData = {}, duration?: number): void {
-    if (!this.sys.isTransitioning()) this.cameras.main.setBackgroundColor(this.values.cameraColor as string);
-    super.transition(key, data, duration);
   }
 
   /**
