@@ -54,6 +54,8 @@ export class BurgerScene extends StageGameScene {
   burgerX: Phaser.GameObjects.Image | null = null;
   buttons = {} as Record<BurgerIngredient, IngredientButton>;
   rubo!: Phaser.GameObjects.Sprite;
+  /** The kitchen is opaque and as large as the view. */
+  protected override readonly artCoversView = true;
 
   constructor() {
     super('burger');

@@ -37,6 +37,8 @@ export class FriesScene extends StageGameScene {
   rubo!: Phaser.GameObjects.Sprite;
   face!: Phaser.GameObjects.Sprite;
   columns: Column[] = [];
+  /** The opaque tiles and the chips along the bottom cover the whole view. */
+  protected override readonly artCoversView = true;
 
   constructor() {
     super('fries');

@@ -21,6 +21,8 @@ import { StageGameScene } from './stage-game-scene';
 /** Arm and face frames. */
 const POSE = { rest: 0, squeeze: 1, won: 2, lost: 3 } as const;
 const WASABI_AT = { x: 0, y: 1108 };
+/** The belt's band: it reaches past the view's right edge even when carried a dish to the left. */
+const BELT = { y: 1100, width: 3000, height: 561 };
 
 /** The sushi job: press and hold to squeeze the wasabi, let go when it is the size of the outline. */
 export class SushiScene extends StageGameScene {
@@ -38,6 +40,8 @@ export class SushiScene extends StageGameScene {
   tube!: Phaser.GameObjects.Image;
   arm!: Phaser.GameObjects.Sprite;
   emotion!: Phaser.GameObjects.Sprite;
+  /** The shop is opaque and as large as the view. */
+  protected override readonly artCoversView = true;
 
   constructor() {
     super('sushi');
@@ -49,12 +53,21 @@ export class SushiScene extends StageGameScene {
 
   protected override buildGame(): void {
     const layer = this.backgroundContainer;
-    layer.add(addPicture(this, 0, 0, 'sushi.bg').setOrigin(0.5, 0));
+    // The opaque belt hides a band of the shop across the whole view: the shop is drawn above and
+    // below it only, not under it each frame.
+    const above = addPicture(this, 0, 0, 'sushi.bg').setOrigin(0.5, 0);
+    const below = addPicture(this, 0, 0, 'sushi.bg').setOrigin(0.5, 0);
+    const beltEnd = BELT.y + BELT.height;
+    above.setCrop(0, 0, above.width, BELT.y);
+    below.setCrop(0, beltEnd, below.width, below.height - beltEnd);
+    layer.add([above, below]);
 
     const track = this.add.container(0, 0);
     const topLeft = (x: number, y: number, key: string) => addPicture(this, x, y, key).setOrigin(0, 0);
     if (!this.textures.exists('sushi.track')) console.error('missing texture: sushi.track');
-    const belt = this.add.tileSprite(this.groundBounds.left, 1100, 3000, 561, 'sushi.track').setOrigin(0, 0);
+    const belt = this.add
+      .tileSprite(this.groundBounds.left, BELT.y, BELT.width, BELT.height, 'sushi.track')
+      .setOrigin(0, 0);
     this.dish = topLeft(-500, 1071, 'sushi.dish');
     this.dishColor = topLeft(-500, 1071, 'sushi.color');
     this.rice = topLeft(-300, 1011, 'sushi.rice');
