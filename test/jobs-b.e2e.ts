@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot, waitFrames } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { watchCameraPaint, type CameraPaint } from './harness/jobs/camera';
 import { dreamDriver } from './harness/jobs/dream';
 import { fishingDriver } from './harness/jobs/fishing';
 import { furcareDriver } from './harness/jobs/furcare';
@@ -39,6 +40,8 @@ interface GameCase {
   midPlay?: (scene: any) => boolean;
   /** a check made once, as soon as the game is cleared */
   atClear?: (page: Page) => Promise<void>;
+  /** the camera's colour under the game while it plays and as it fades out, for a game that checks it */
+  camera?: CameraPaint;
 }
 
 /** The tower of 25 still stands ten seconds after its last macaron settled: none has moved or fallen. */
@@ -78,6 +81,8 @@ const GAMES: GameCase[] = [
     back: { from: 'Dream', star: 5 },
     midPlay: (scene) => scene.arrMacarons.length >= 9 && !!scene.ruboMacaron?.visible,
     atClear: towerStands,
+    // the sky covers the view: no colour painted under it, but the fade out shows it
+    camera: { playing: [null], fade: '#ffd56d' },
   },
   // the contest is reached from the town map, which pays for the stars
   {
@@ -112,7 +117,7 @@ const GAMES: GameCase[] = [
 describe('mini-games played to their end', () => {
   it.concurrent.each(GAMES)(
     '$key: played to its end from its way in, it hands back what the rules give',
-    async ({ key, driver, from, data, playMs, back, midPlay = fromTwoStars, atClear }) => {
+    async ({ key, driver, from, data, playMs, back, midPlay = fromTwoStars, atClear, camera }) => {
       const opened = await openGame({ viewport: PHONE });
       try {
         const { page, errors } = opened;
@@ -120,6 +125,7 @@ describe('mini-games played to their end', () => {
         const played = driver();
         const step = played.step.bind(played);
         const shots = new Set<string>();
+        const paint = camera && (await watchCameraPaint(page, key));
         // the page lacks the helper a name-keeping transform wraps inner functions in
         await page.evaluate('globalThis.__name ??= (f) => f');
         const progress = () =>
@@ -139,6 +145,7 @@ describe('mini-games played to their end', () => {
             await shoot(page, `${key.toLowerCase()}-play`);
           }
           await step(canvas);
+          await paint?.sample();
           if ((await progress()).cleared && !shots.has('end')) {
             shots.add('end');
             await atClear?.(page);
@@ -147,6 +154,7 @@ describe('mini-games played to their end', () => {
         };
         const result = await playToEnd(page, played, playMs);
         expect(result).toEqual({ scene: from, data: back });
+        if (paint) expect(await paint.seen()).toEqual(camera);
         const counts = await readScene(page, from, (scene) => {
           const game = scene.sys.settings.data.from.toLowerCase();
           return [scene.storage.getLogCount('game-' + game), scene.storage.getLogCount('clear-' + game)];

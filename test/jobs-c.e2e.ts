@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot, tap } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
+import { watchCameraPaint, type CameraPaint } from './harness/jobs/camera';
 import { recycleDriver } from './harness/jobs/recycle';
 import { skincareDriver } from './harness/jobs/skincare';
 import { toiletDriver } from './harness/jobs/toilet';
@@ -18,6 +19,8 @@ interface GameCase {
   playMs: number;
   /** a check made between moves until it reports done */
   during?: (page: Page) => Promise<boolean>;
+  /** the camera's colour under the game while it plays and as it fades out, for a game that checks it */
+  camera?: CameraPaint;
 }
 
 /**
@@ -169,7 +172,15 @@ const GAMES: GameCase[] = [
   { key: 'Recycle', driver: recycleDriver, from: 'Park', data: {}, playMs: 400_000 },
   // nine faces of 37 foamed cells each: the longest play
   { key: 'Skincare', driver: skincareDriver, from: 'Yard', playMs: 540_000 },
-  { key: 'Toilet', driver: toiletDriver, from: 'Yard', playMs: 400_000, during: toiletDirtClipped() },
+  // the opaque bathroom covers the view: no colour painted under it, but the fade out shows it
+  {
+    key: 'Toilet',
+    driver: toiletDriver,
+    from: 'Yard',
+    playMs: 400_000,
+    during: toiletDirtClipped(),
+    camera: { playing: [null], fade: '#78c3e3' },
+  },
   // Rubo's "?" bubble in the yard hands the place over
   {
     key: 'Seek',
@@ -184,7 +195,7 @@ const GAMES: GameCase[] = [
 describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, each played to its end', () => {
   it.concurrent.each(GAMES)(
     '$key: played to its end from $from, it hands five stars back',
-    async ({ key, driver, from, data, playMs, during }) => {
+    async ({ key, driver, from, data, playMs, during, camera }) => {
       const opened = await openGame({ viewport: { width: 540, height: 960 } });
       try {
         const { page, errors } = opened;
@@ -199,8 +210,10 @@ describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, e
         // pictures for a look by eye: mid-play, and once cleared
         const shots = new Set<string>();
         let checked = !during;
+        const paint = camera && (await watchCameraPaint(page, key));
         played.step = async (canvas) => {
           await step(canvas);
+          await paint?.sample();
           if (!checked) checked = await during!(page);
           const { stars, cleared } = await readScene(page, key, (scene) => ({
             stars: scene.currentStage,
@@ -215,6 +228,7 @@ describe('the shoe-shine, toilet, skincare, recycling and hide-and-seek games, e
         const back = await playToEnd(page, played, playMs);
         expect(checked).toBe(true);
         expect(back).toEqual({ scene: from, data: { from: key, star: 5 } });
+        if (paint) expect(await paint.seen()).toEqual(camera);
         const logs = await readScene(page, from, (scene) => {
           const game = scene.sys.settings.data.from.toLowerCase();
           return {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot } from './harness/game';
 import { enterGame, playToEnd, readScene, type GameDriver } from './harness/jobs';
 import { burgerDriver } from './harness/jobs/burger';
+import { watchCameraPaint, type CameraPaint } from './harness/jobs/camera';
 import { corndogDriver } from './harness/jobs/corndog';
 import { friesDriver } from './harness/jobs/fries';
 import { sushiDriver } from './harness/jobs/sushi';
@@ -54,20 +55,29 @@ interface GameCase {
   playMs: number;
   /** a check made between moves until it reports done */
   during?: (page: Page) => Promise<boolean>;
+  /** the camera's colour under the game while it plays and as it fades out */
+  camera: CameraPaint;
 }
 
 // the longest first: only a few play at once, and the last to start should not be the longest
 const GAMES: GameCase[] = [
-  { key: 'Sushi', driver: sushiDriver, playMs: 540_000 },
-  { key: 'Burger', driver: burgerDriver, playMs: 240_000, during: burgerStackStands },
-  { key: 'Corndog', driver: corndogDriver, playMs: 240_000 },
-  { key: 'Fries', driver: friesDriver, playMs: 240_000 },
+  // the opaque kitchens cover the view: no colour painted under them, but the fade out shows it
+  { key: 'Sushi', driver: sushiDriver, playMs: 540_000, camera: { playing: [null], fade: '#fff2b4' } },
+  {
+    key: 'Burger',
+    driver: burgerDriver,
+    playMs: 240_000,
+    during: burgerStackStands,
+    camera: { playing: [null], fade: '#ffd56d' },
+  },
+  { key: 'Corndog', driver: corndogDriver, playMs: 240_000, camera: { playing: [null], fade: null } },
+  { key: 'Fries', driver: friesDriver, playMs: 240_000, camera: { playing: [null], fade: '#fdffd8' } },
 ];
 
 describe('the first four jobs, each played from the yard to its end', () => {
   it.concurrent.each(GAMES)(
     '$key: played to its end, it hands five stars back to the yard, which pays them once',
-    async ({ key, driver, playMs, during }) => {
+    async ({ key, driver, playMs, during, camera }) => {
       const opened = await openGame();
       try {
         const { page, errors } = opened;
@@ -78,8 +88,10 @@ describe('the first four jobs, each played from the yard to its end', () => {
         // pictures for a look by eye: mid-play, and once cleared
         const shots = new Set<string>();
         let checked = !during;
+        const paint = await watchCameraPaint(page, key);
         played.step = async (canvas) => {
           await step(canvas);
+          await paint.sample();
           if (!checked) checked = await during!(page);
           const { stars, cleared } = await readScene(page, key, (scene) => ({
             stars: scene.currentStage,
@@ -94,6 +106,7 @@ describe('the first four jobs, each played from the yard to its end', () => {
         const back = await playToEnd(page, played, playMs);
         expect(checked).toBe(true);
         expect(back).toEqual({ scene: 'Yard', data: { from: key, star: 5 } });
+        expect(await paint.seen()).toEqual(camera);
         // one play and one clear counted for this game, and its how-to page shown on this first play
         const logs = await readScene(page, 'Yard', (scene) => {
           const game = scene.sys.settings.data.from.toLowerCase();
