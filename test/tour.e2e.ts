@@ -11,16 +11,15 @@ import {
   type OpenedGame,
 } from './harness/game';
 import { inScene, until } from './harness/shops';
+import { canvasOf, readDialogs } from './harness/jobs';
 
 // Every scene of the game entered as a player reaches it, at a phone's size and at a wide window: no
 // console error, no missing picture, sound, text or dialog line, and a picture of each for a look by eye.
 
 const MORNING = '2026-04-12T10:00:05+09:00';
 const NIGHT = '2026-04-12T23:30:00+09:00';
-const SIZES = [
-  { name: '540x960', viewport: { width: 540, height: 960 } },
-  { name: '1600x900', viewport: { width: 1600, height: 900 } },
-];
+const PHONE = { name: '540x960', viewport: { width: 540, height: 960 } };
+const WIDE = { name: '1600x900', viewport: { width: 1600, height: 900 } };
 /** The console lines that name something the game asked for and did not have. */
 const GAP =
   /missing texture|missing skeleton|missing animation|no sound|unknown sound|no text for|no row for|no dialog line|no skeleton|has no (skin|slot|attachment|animation)|unknown popup/;
@@ -73,10 +72,7 @@ class Tour {
   readonly problems: string[] = [];
   private mark = { errors: 0, logs: 0 };
 
-  constructor(
-    readonly game: OpenedGame,
-    readonly size: string,
-  ) {}
+  constructor(readonly game: OpenedGame) {}
 
   get page(): Page {
     return this.game.page;
@@ -90,8 +86,9 @@ class Tour {
       const scenes = await this.page
         .evaluate(() => (window as any).game.scene.getScenes(true).map((s: any) => s.scene.key))
         .catch(() => []);
+      if (process.env.TOUR_LOG) console.log(String(error), this.game.logs.slice(-30).join('\n'));
       throw new Error(
-        `${this.size}: on the way to ${scene} (running: ${scenes.join(', ')}): ${String(error)}\n` +
+        `on the way to ${scene} (running: ${scenes.join(', ')}): ${String(error)}\n` +
           this.game.logs.slice(-15).join('\n'),
         { cause: error },
       );
@@ -133,29 +130,28 @@ class Tour {
    * repeated only while `from` is still there, has not started to leave and `to` has not started.
    */
   async go(from: string, pick: (s: any) => any, to: string): Promise<void> {
+    // on its way: the target is being started, loaded or built, or the scene tapped has begun to leave
+    const onItsWay = ([f, t]: readonly [string, string]) => {
+      const scenes = (window as any).game.scene;
+      const status = scenes.getScene(t).sys.settings.status;
+      const from = scenes.getScene(f);
+      // the yard holds a tap's way out until the packs behind it are in
+      return (
+        (status >= 1 && status <= 5) ||
+        from.sys.isTransitioning() ||
+        !from.sys.isActive() ||
+        !!from.afterLaterPacks
+      );
+    };
     for (let attempt = 0; ; attempt++) {
       await this.tapOn(from, pick);
-      // on its way: the target is being started, loaded or built (the yard first waits for its later packs)
-      const left = await this.page
-        .waitForFunction(
-          ([f, t]) => {
-            const scenes = (window as any).game.scene;
-            const status = scenes.getScene(t).sys.settings.status;
-            return (
-              (status >= 1 && status <= 5) || scenes.getScene(f).sys.isTransitioning() || !scenes.isActive(f)
-            );
-          },
-          [from, to] as const,
-          { polling: 100, timeout: 30_000 },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (left) break;
-      const waiting = await this.page.evaluate(
-        (f) => !!(window as any).game.scene.getScene(f).afterLaterPacks,
-        from,
-      );
-      if (waiting) break;
+      const deadline = Date.now() + 30_000;
+      let gone = false;
+      while (!gone && Date.now() < deadline) {
+        gone = await this.page.evaluate(onItsWay, [from, to] as const);
+        if (!gone) await this.page.waitForTimeout(250);
+      }
+      if (gone) break;
       if (attempt === 3) throw new Error(`four taps on ${from} did not lead to ${to}`);
     }
     await this.arrive(to);
@@ -171,25 +167,58 @@ class Tour {
         s.sys.isActive() &&
         s.sys.settings.status === 5 &&
         !s.sys.isTransitioning() &&
+        !s.arriving &&
         s.cameras?.main?.alpha === 1 &&
-        !s.load.isLoading() &&
         !s.afterLaterPacks &&
         w.game.scene.getScenes(true).every((o: any) => !o.sys.isTransitioning()),
       180_000,
-    );
+    ).catch(async (error) => {
+      const state = await inScene(this.page, key, (s, w) => ({
+        status: s.sys.settings.status,
+        transitioning: s.sys.isTransitioning(),
+        arriving: s.arriving,
+        alpha: s.cameras?.main?.alpha,
+        loading: s.load.isLoading(),
+        running: w.game.scene
+          .getScenes(true)
+          .map((o: any) => o.scene.key + (o.sys.isTransitioning() ? '~' : '')),
+      }));
+      throw new Error(`${key} did not settle: ${JSON.stringify(state)}`, { cause: error });
+    });
     // the start effects (buttons popping in, panels sliding) run about half a second
     await this.page.waitForTimeout(1200);
     await this.look(name);
     this.seen.add(key);
   }
 
-  /** A picture of the page, and what went wrong since the last look, named after this scene. */
+  /**
+   * Pictures of the page at the phone's size and, the window widened as a desktop player would, at the
+   * wide one; and what went wrong since the last look, named after this scene.
+   */
   async look(name: string): Promise<void> {
-    await saveScreenshot(this.page, `tour/${name}-${this.size}.png`);
+    if (process.env.TOUR_LOG) console.log(`tour: ${name} at ${new Date().toISOString()}`);
+    await saveScreenshot(this.page, `tour/${name}-${PHONE.name}.png`);
+    await this.resize(WIDE);
+    await saveScreenshot(this.page, `tour/${name}-${WIDE.name}.png`);
+    await this.resize(PHONE);
     const errors = this.game.errors.slice(this.mark.errors);
     const gaps = this.game.logs.slice(this.mark.logs).filter((line) => GAP.test(line));
     for (const line of new Set([...errors, ...gaps])) this.problems.push(`${name}: ${line}`);
     this.mark = { errors: this.game.errors.length, logs: this.game.logs.length };
+  }
+
+  /** Sets the window's size and waits until the game has laid its scenes out for it. */
+  async resize(size: typeof PHONE): Promise<void> {
+    const before = await this.page.evaluate(() => (window as any).game.scale.gameSize.width as number);
+    await this.page.setViewportSize(size.viewport);
+    await this.page
+      .waitForFunction((width) => (window as any).game.scale.gameSize.width !== width, before, {
+        polling: 100,
+        timeout: 10_000,
+      })
+      .catch(() => {});
+    await waitFrames(this.page, 3);
+    await this.page.waitForTimeout(300);
   }
 
   /** Leaves a scene by its close (or home) button for `to`. */
@@ -278,12 +307,9 @@ async function walk(tour: Tour): Promise<void> {
   await tour.step('Room', () => tour.back('Decorate', 'Room'));
   await tour.step('Yard', () => tour.back('Room', 'Yard'));
   await tour.step('House', async () => {
-    await tour.bringIntoView('Yard', byIcon('ui.icon.out'));
-    await tour.go(
-      'Yard',
-      find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')"),
-      'House',
-    );
+    const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
+    await tour.bringIntoView('Yard', out);
+    await tour.go('Yard', out, 'House');
   });
   await tour.step('Yard', () => tour.back('House', 'Yard'));
 
@@ -321,6 +347,8 @@ async function walk(tour: Tour): Promise<void> {
     await tour.step(job, async () => {
       const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
       await tour.go('Minigame', slot, job);
+      // past the game's opening lines and its how-to, to its close button
+      await readDialogs(await canvasOf(page), job);
       await tour.back(job, 'Minigame');
     });
   }
@@ -375,36 +403,35 @@ async function walk(tour: Tour): Promise<void> {
 
   // the share-picture page the phone opens beside the game
   await tour.step('Canvas', async () => {
-    const canvas = await openGame({ context: game.context, path: 'canvas.html' });
-    await canvas.page.waitForFunction(() => !!(window as any).canvasScene, undefined, {
-      polling: 100,
-      timeout: 120_000,
-    });
-    await canvas.page.waitForTimeout(1000);
-    await saveScreenshot(canvas.page, `tour/Canvas-${tour.size}.png`);
-    for (const line of canvas.errors) tour.problems.push('Canvas: ' + line);
+    for (const size of [PHONE, WIDE]) {
+      const canvas = await openGame({ context: game.context, path: 'canvas.html' });
+      await canvas.page.setViewportSize(size.viewport);
+      await canvas.page.waitForFunction(() => !!(window as any).canvasScene, undefined, {
+        polling: 100,
+        timeout: 120_000,
+      });
+      await canvas.page.waitForTimeout(1000);
+      await saveScreenshot(canvas.page, `tour/Canvas-${size.name}.png`);
+      for (const line of canvas.errors) tour.problems.push('Canvas: ' + line);
+      await canvas.page.close();
+    }
     tour.seen.add('Canvas');
-    await canvas.page.close();
   });
 }
 
 describe('the scene tour', () => {
-  it.each(SIZES)(
-    'at $name every scene opens the way a player reaches it, with nothing missing',
-    async (size) => {
-      const tour = new Tour(await openGame({ time: MORNING, viewport: size.viewport }), size.name);
-      try {
-        await walk(tour);
-        expect(tour.problems).toEqual([]);
-        const registered: string[] = await tour.page.evaluate(() =>
-          (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
-        );
-        const missed = [...registered, 'Canvas'].filter((key) => !tour.seen.has(key) && !UNREACHED[key]);
-        expect(missed).toEqual([]);
-      } finally {
-        await tour.game.close();
-      }
-    },
-    1_500_000,
-  );
+  it('enters every scene the way a player reaches it, at a phone size and a wide window, with nothing missing', async () => {
+    const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
+    try {
+      await walk(tour);
+      expect(tour.problems).toEqual([]);
+      const registered: string[] = await tour.page.evaluate(() =>
+        (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
+      );
+      const missed = [...registered, 'Canvas'].filter((key) => !tour.seen.has(key) && !UNREACHED[key]);
+      expect(missed).toEqual([]);
+    } finally {
+      await tour.game.close();
+    }
+  }, 1_800_000);
 });

@@ -20,7 +20,8 @@ import { FRAME_TIMES, quantile } from './bench-sampling';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
 import { walkSteps } from './bench-tour';
 
-const RUNS = 3;
+// fewer runs for a quick look while working on a step: `BENCH_RUNS=1`
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const VIEWPORT = { width: 570, height: 960 };
 
 interface Step {
