@@ -275,8 +275,9 @@ async function seedPlayer(page: Page): Promise<void> {
   }, THE_MINIGAMES);
 }
 
-async function walk(tour: Tour): Promise<void> {
-  const { game, page } = tour;
+/** From the splash through the title into the yard, as a returning player. */
+async function intoYard(tour: Tour): Promise<void> {
+  const { page } = tour;
 
   await tour.step('Splash', async () => {
     await waitForScene(page, 'Splash', 60_000);
@@ -300,7 +301,12 @@ async function walk(tour: Tour): Promise<void> {
     });
     await tour.arrive('Yard');
   });
+}
 
+/** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
+async function worldLeg(tour: Tour): Promise<void> {
+  const { game, page } = tour;
+  await intoYard(tour);
   // Rubo's room and what the yard leads to on foot
   await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
   await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
@@ -312,47 +318,6 @@ async function walk(tour: Tour): Promise<void> {
     await tour.go('Yard', out, 'House');
   });
   await tour.step('Yard', () => tour.back('House', 'Yard'));
-
-  // the corner buttons and the menu
-  await tour.step('Inventory', () => tour.go('Yard', (s) => s.inventoryButton, 'Inventory'));
-  await tour.step('Yard', () => tour.back('Inventory', 'Yard'));
-  await tour.step('Album', () => tour.go('Yard', (s) => s.albumButton, 'Album'));
-  for (const [story, scene] of [
-    ['prologue', 'Prologue'],
-    ['intro', 'Intro'],
-    ['burger', 'Story'],
-  ] as const) {
-    await tour.step(scene, async () => {
-      await tour.tapOn('Album', (s) => s.foregroundContainer.getByName('tab.Story'));
-      const card = deep(`o.getData?.('key') === '${story}' && !!o.getByName?.('play')`);
-      await tour.go('Album', find(`(${card.toString()})(s)?.getByName('play')`), scene);
-      // the replay's skip button, top left, back to the album
-      await tour.go(scene, (s) => s.leftTopContainer.list.find((o: any) => o.click), 'Album');
-    });
-  }
-  await tour.step('Yard', () => tour.back('Album', 'Yard'));
-  for (const [icon, scene] of [
-    ['ui.icon.option', 'Option'],
-    ['ui.icon.info', 'Info'],
-    ['ui.icon.alamanac', 'Alamanac'],
-    ['ui.icon.achievement', 'Achievement'],
-  ] as const) {
-    await tour.fromMenu(icon, scene);
-    await tour.step('Yard', () => tour.back(scene, 'Yard'));
-  }
-
-  // every game from the mini-game menu, and back to it by the game's close button
-  await tour.fromMenu('ui.icon.minigame', 'Minigame');
-  for (const job of THE_MINIGAMES) {
-    await tour.step(job, async () => {
-      const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
-      await tour.go('Minigame', slot, job);
-      // past the game's opening lines and its how-to, to its close button
-      await readDialogs(await canvasOf(page), job);
-      await tour.back(job, 'Minigame');
-    });
-  }
-  await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
 
   // the town by day
   await tour.step('Map', () => tour.go('Yard', byIcon('ui.icon.map'), 'Map'));
@@ -419,19 +384,86 @@ async function walk(tour: Tour): Promise<void> {
   });
 }
 
-describe('the scene tour', () => {
-  it('enters every scene the way a player reaches it, at a phone size and a wide window, with nothing missing', async () => {
-    const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
-    try {
-      await walk(tour);
-      expect(tour.problems).toEqual([]);
-      const registered: string[] = await tour.page.evaluate(() =>
-        (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
-      );
-      const missed = [...registered, 'Canvas'].filter((key) => !tour.seen.has(key) && !UNREACHED[key]);
-      expect(missed).toEqual([]);
-    } finally {
-      await tour.game.close();
-    }
-  }, 1_800_000);
+/** The corner buttons and the menu's scenes, the album and the stories it replays. */
+async function menuLeg(tour: Tour): Promise<void> {
+  await intoYard(tour);
+  // the corner buttons and the menu
+  await tour.step('Inventory', () => tour.go('Yard', (s) => s.inventoryButton, 'Inventory'));
+  await tour.step('Yard', () => tour.back('Inventory', 'Yard'));
+  await tour.step('Album', () => tour.go('Yard', (s) => s.albumButton, 'Album'));
+  for (const [story, scene] of [
+    ['prologue', 'Prologue'],
+    ['intro', 'Intro'],
+    ['burger', 'Story'],
+  ] as const) {
+    await tour.step(scene, async () => {
+      await tour.tapOn('Album', (s) => s.foregroundContainer.getByName('tab.Story'));
+      const card = deep(`o.getData?.('key') === '${story}' && !!o.getByName?.('play')`);
+      await tour.go('Album', find(`(${card.toString()})(s)?.getByName('play')`), scene);
+      // the replay's skip button, top left, back to the album
+      await tour.go(scene, (s) => s.leftTopContainer.list.find((o: any) => o.click), 'Album');
+    });
+  }
+  await tour.step('Yard', () => tour.back('Album', 'Yard'));
+  for (const [icon, scene] of [
+    ['ui.icon.option', 'Option'],
+    ['ui.icon.info', 'Info'],
+    ['ui.icon.alamanac', 'Alamanac'],
+    ['ui.icon.achievement', 'Achievement'],
+  ] as const) {
+    await tour.fromMenu(icon, scene);
+    await tour.step('Yard', () => tour.back(scene, 'Yard'));
+  }
+}
+
+/** Every game from the mini-game menu. */
+async function gameLeg(tour: Tour): Promise<void> {
+  const { page } = tour;
+  await intoYard(tour);
+  await tour.fromMenu('ui.icon.minigame', 'Minigame');
+  // every game from the mini-game menu, and back to it by the game's close button
+  for (const job of THE_MINIGAMES) {
+    await tour.step(job, async () => {
+      const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
+      await tour.go('Minigame', slot, job);
+      // past the game's opening lines and its how-to, to its close button
+      await readDialogs(await canvasOf(page), job);
+      await tour.back(job, 'Minigame');
+    });
+  }
+  await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
+}
+
+// What every leg saw, for the check that no scene of the game was left out.
+const seen = new Set<string>();
+let registered: string[] = [];
+
+describe('the scene tour, at a phone size and at a wide window', () => {
+  it.each([
+    ['the world scenes, the town and its shops', worldLeg],
+    ['the menus, the album and its stories', menuLeg],
+    ['the thirteen games', gameLeg],
+  ] as const)(
+    '%s open the way a player reaches them, with nothing missing',
+    async (_name, leg) => {
+      const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
+      try {
+        await leg(tour);
+        registered = await tour.page.evaluate(() =>
+          (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
+        );
+        expect(tour.problems).toEqual([]);
+      } finally {
+        for (const key of tour.seen) seen.add(key);
+        await tour.game.close();
+      }
+    },
+    1_800_000,
+  );
+
+  it('left no scene of the game out', () => {
+    const missed = [...registered, 'Canvas'].filter((key) => !seen.has(key) && !UNREACHED[key]);
+    expect(registered.length).toBeGreaterThan(0);
+    expect(missed).toEqual([]);
+  });
 });

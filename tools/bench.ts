@@ -238,9 +238,12 @@ function waitForMark(page: Page, name: string, after = 0): Promise<number> {
     .waitForFunction(
       ([n, t]) => performance.getEntriesByName(n).find((e) => e.startTime >= t)?.startTime ?? false,
       [name, after] as const,
-      { polling: 50, timeout: 90_000 },
+      { polling: 50, timeout: 240_000 },
     )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch((error: unknown) => {
+      throw new Error(`no mark "${name}" after ${Math.round(after)} ms`, { cause: error });
+    });
 }
 
 // Plain scripts: the tool runner renames functions, which the page does not know.
