@@ -158,7 +158,8 @@ const storyPlay = (key: string): string =>
   `(${deep(`o.getData?.('key') === ${JSON.stringify(key)} && !!o.getByName?.('play')`)})?.getByName('play')`;
 
 const WALK: ReadonlyArray<[scene: string, from: string, way: Way]> = [
-  ['Room', 'Yard', { tap: 's.objects.roomDoor' }],
+  // the yard's step drags it from side to side: the door is brought back into view first
+  ['Room', 'Yard', { tap: 's.objects.roomDoor', view: true }],
   ['Decorate', 'Room', { tap: byIcon('ui.icon.deco') }],
   [
     'House',
