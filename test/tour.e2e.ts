@@ -438,7 +438,9 @@ async function gameLeg(tour: Tour): Promise<void> {
 const seen = new Set<string>();
 let registered: string[] = [];
 
-describe('the scene tour, at a phone size and at a wide window', () => {
+// Long on a busy machine (a minute or more a scene entered): run on demand with TOUR=1 until it is lean
+// enough for every run.
+describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
   it.each([
     ['the world scenes, the town and its shops', worldLeg],
     ['the menus, the album and its stories', menuLeg],

@@ -5,6 +5,7 @@
  * run), unmeasured; then it marks the tap and the scene's first frame after it, for the entry time.
  */
 import type { Page } from 'playwright-core';
+import { TUTORIAL_EVENTS } from '../test/harness/calendar';
 
 /** What the bench needs of a step; the fields mean what they mean in bench.ts. */
 export interface WalkStep {
@@ -74,28 +75,44 @@ const MARK = (key: string): string => `(() => {
   });
 })()`;
 
-/** The player of the walk: named, a few play days on (every place of the town open), the stories unlocked. */
+/**
+ * The player of the walk: moved in and past the first day's tutorial (whose dialogs would take the taps),
+ * a few play days on (every place of the town open), the stories unlocked. True when seeded just now.
+ */
 const SEED = `(async () => {
-  if (window.benchWalkSeeded) return;
+  if (window.benchWalkSeeded) return false;
   window.benchWalkSeeded = true;
   const storage = window.services.storage;
   storage.setUserName('루보친구');
+  for (const key of ${JSON.stringify(TUTORIAL_EVENTS)}) storage.addHistory('event', key);
+  storage.endZero();
   for (let day = 0; day < 6; day++) storage.incPlay();
   for (const story of ['prologue', 'intro', 'burger']) storage.addUnlock('story', story);
   await storage.whenWritten();
+  return true;
 })()`;
 
 /** Gets the page to `key`, settled, from wherever it is: the title's tap for the yard, or a transition. */
 async function reach(page: Page, key: string, enterYard: (page: Page) => Promise<void>): Promise<void> {
-  await page.evaluate(SEED);
-  if (!(await page.evaluate(settled(key)))) {
+  // a scene built before the seeding shows the tutorial's player: it is entered again
+  const seeded = (await page.evaluate(SEED)) as boolean;
+  if (seeded || !(await page.evaluate(settled(key)))) {
     const fromTitle = await page.evaluate(`window.game.scene.isActive('Title')`);
     if (key === 'Yard' && fromTitle) await enterYard(page);
-    else
-      await page.evaluate(`(() => {
+    else {
+      const since = await page.evaluate(`(() => {
+        const since = performance.now();
         const from = window.game.scene.getScenes(true).find((s) => !s.sys.isTransitioning());
-        from.transition(${JSON.stringify(key)}, {});
+        if (from.scene.key === ${JSON.stringify(key)}) from.scene.restart({});
+        else from.transition(${JSON.stringify(key)}, {});
+        return since;
       })()`);
+      await page.waitForFunction(
+        `performance.getEntriesByName('scene-create:${key}').some((e) => e.startTime >= ${since})`,
+        undefined,
+        { polling: 100, timeout: 180_000 },
+      );
+    }
   }
   await page.waitForFunction(settled(key), undefined, { polling: 100, timeout: 180_000 });
   // the start effects (buttons popping in, panels sliding) run about half a second
