@@ -207,18 +207,18 @@ class Tour {
     this.mark = { errors: this.game.errors.length, logs: this.game.logs.length };
   }
 
-  /** Sets the window's size and waits until the game has laid its scenes out for it. */
+  /** Sets the window's size and waits until the game has measured the page for it. */
   async resize(size: typeof PHONE): Promise<void> {
-    const before = await this.page.evaluate(() => (window as any).game.scale.gameSize.width as number);
     await this.page.setViewportSize(size.viewport);
+    // the game keeps a phone's shape on a wide window, so its own size need not change: its parent's does
     await this.page
-      .waitForFunction((width) => (window as any).game.scale.gameSize.width !== width, before, {
-        polling: 100,
-        timeout: 10_000,
-      })
+      .waitForFunction(
+        (width) => Math.round((window as any).game.scale.parentSize.width) === width,
+        size.viewport.width,
+        { polling: 100, timeout: 10_000 },
+      )
       .catch(() => {});
     await waitFrames(this.page, 3);
-    await this.page.waitForTimeout(300);
   }
 
   /** Leaves a scene by its close (or home) button for `to`. */
