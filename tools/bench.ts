@@ -18,8 +18,10 @@ import { JOB_DRIVERS, canvasOf, playUntil, readDialogs, type GameDriver } from '
 import { benchAlbum, type AlbumBench } from './bench-album';
 import { FRAME_TIMES, quantile } from './bench-sampling';
 import { benchSnapshots, SNAPSHOT_TARGETS, type SnapshotBench } from './bench-snapshots';
+import { walkSteps } from './bench-tour';
 
-const RUNS = 3;
+// fewer runs for a quick look while working on a step: `BENCH_RUNS=1`
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const VIEWPORT = { width: 570, height: 960 };
 
 interface Step {
@@ -121,6 +123,8 @@ const STEPS: Step[] = [
     settleMs: 5000,
     play,
   })),
+  // then the rest of the game as a player walks it: the world scenes, the menus, the shops, the story
+  ...walkSteps(enterYard),
 ];
 
 /**
@@ -174,12 +178,19 @@ interface StepResult {
   gcCount: number | null;
 }
 
+/** Steps that report the way in from the player's tap to the scene's first frame as their entry time. */
+const ENTRY_STEPS = new Set(STEPS.filter((s) => s.since).map((s) => s.scene));
+
 interface RunResult {
   bareCreateMs: number;
   splashFirstFrameMs: number;
   splashLogosMs: number | null;
   jsBeforeFirstFrameKB: number;
+  /** every file of the build fetched before the first frame, gzip */
+  bytesBeforeFirstFrameKB: number;
   steps: StepResult[];
+  /** the JS heap once every step has run, after a collection */
+  heapAfterTourMB: number;
 }
 
 const gzipCache = new Map<string, number>();
@@ -221,13 +232,18 @@ async function bytesBefore(
   return { jsKB: +(js / 1024).toFixed(1), otherKB: +(other / 1024).toFixed(1) };
 }
 
-function waitForMark(page: Page, name: string): Promise<number> {
+/** The first mark of the name set at `after` (ms since navigation) or later: a scene entered again marks again. */
+function waitForMark(page: Page, name: string, after = 0): Promise<number> {
   return page
-    .waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime ?? false, name, {
-      polling: 50,
-      timeout: 90_000,
-    })
-    .then((handle) => handle.jsonValue() as Promise<number>);
+    .waitForFunction(
+      ([n, t]) => performance.getEntriesByName(n).find((e) => e.startTime >= t)?.startTime ?? false,
+      [name, after] as const,
+      { polling: 50, timeout: 240_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch((error: unknown) => {
+      throw new Error(`no mark "${name}" after ${Math.round(after)} ms`, { cause: error });
+    });
 }
 
 // Plain scripts: the tool runner renames functions, which the page does not know.
@@ -302,16 +318,19 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
     // `e2e` only puts the game on the window, where the bench reads its textures.
     await page.goto(url + '?e2e');
     const splashFirstFrameMs = Math.round(await waitForMark(page, 'scene-first-frame:Splash'));
-    const { jsKB } = await bytesBefore(page, url, splashFirstFrameMs);
+    const firstBytes = await bytesBefore(page, url, splashFirstFrameMs);
     const steps: StepResult[] = [];
     for (const step of RUN_STEPS) {
+      // a step entered by the player reads the marks set from its start on (the walk enters some scenes twice)
+      const start = step.enter ? ((await page.evaluate('performance.now()')) as number) : 0;
       await step.enter?.(page);
-      const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene));
+      const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene, start));
       const bytes = await bytesBefore(page, url, createMs);
       let sinceMs: number | null = null;
       if (step.since) {
-        const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene);
-        sinceMs = Math.round(firstFrame - (await waitForMark(page, step.since)));
+        const tapped = await waitForMark(page, step.since, start);
+        const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene, tapped);
+        sinceMs = Math.round(firstFrame - tapped);
       }
       let playing: Promise<boolean> | undefined;
       let gc: Promise<() => Promise<{ maxMs: number; count: number }>> | undefined;
@@ -346,8 +365,10 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
     return {
       splashFirstFrameMs,
       splashLogosMs: logos === undefined ? null : Math.round(logos),
-      jsBeforeFirstFrameKB: jsKB,
+      jsBeforeFirstFrameKB: firstBytes.jsKB,
+      bytesBeforeFirstFrameKB: +(firstBytes.jsKB + firstBytes.otherKB).toFixed(1),
       steps,
+      heapAfterTourMB: await heapMB(page),
     };
   } finally {
     await browser.close();
@@ -445,11 +466,14 @@ function report(
       `< ${TARGETS.jsBeforeFirstFrameKB}`,
       (m) => m < TARGETS.jsBeforeFirstFrameKB,
     ],
+    ['All bytes before the first frame (gzip)', runs.map((r) => r.bytesBeforeFirstFrameKB), 'KB'],
   ];
   for (const { scene } of RUN_STEPS) {
     const of = (pick: (s: StepResult) => number | null): number[] =>
       runs.map((r) => pick(step(r, scene)) ?? NaN);
     rows.push([`${scene}: create`, of((s) => s.createMs), 'ms']);
+    if (ENTRY_STEPS.has(scene) && scene !== 'Yard')
+      rows.push([`${scene}: entry, from the tap to its first frame`, of((s) => s.sinceMs), 'ms']);
     if (scene === 'Yard')
       rows.push([
         'Yard: from the title tap to its first frame',
@@ -497,6 +521,18 @@ function report(
           `<= ${TARGETS.playFrameRatio}`,
           (m) => m <= TARGETS.playFrameRatio,
         ]);
+      else if (scene !== 'Splash' && scene !== 'Title')
+        rows.push([
+          `${scene}: frame median / Title's`,
+          runs.map((r) => ratio(step(r, scene).frameMedianMs ?? NaN, step(r, 'Title').frameMedianMs ?? NaN)),
+          'x',
+        ]);
+      if (scene !== 'Splash' && scene !== 'Title' && scene !== 'Yard')
+        rows.push([
+          `${scene}: frame p95 / Title's`,
+          runs.map((r) => ratio(step(r, scene).frameP95Ms ?? NaN, step(r, 'Title').frameP95Ms ?? NaN)),
+          'x',
+        ]);
     }
     if (runs[0] && step(runs[0], scene).gcMaxMs !== null) {
       rows.push([
@@ -517,6 +553,7 @@ function report(
         (m) => m <= TARGETS.yardFrameRatio,
       ]);
   }
+  rows.push(['JS heap after every step', runs.map((r) => r.heapAfterTourMB), 'MB']);
   if (snapshots && album) {
     // Snapshots: one run, every template composed and drawn; the album page against the page without prints.
     rows.push(['Snapshot compose and draw, median', [snapshots.composeDrawMedianMs], 'ms']);
@@ -557,6 +594,28 @@ function report(
     };
   });
   console.table(table);
+  // The speed report at a glance: one line a scene, medians of the runs, beside the Title's of the same run.
+  const med = (values: Array<number | null>): number | null => {
+    const known = values.filter((v): v is number => v !== null && !Number.isNaN(v));
+    return known.length ? +quantile(known, 0.5).toFixed(2) : null;
+  };
+  const scenes = RUN_STEPS.map(({ scene }) => {
+    const of = (pick: (s: StepResult) => number | null) => med(runs.map((r) => pick(step(r, scene))));
+    const beside = (pick: (s: StepResult) => number | null) =>
+      med(runs.map((r) => ratio(pick(step(r, scene)) ?? NaN, pick(step(r, 'Title')) ?? NaN)));
+    return {
+      scene,
+      entryMs: of((s) => s.sinceMs),
+      createMs: of((s) => s.createMs),
+      frameMedianMs: of((s) => s.frameMedianMs),
+      frameP95Ms: of((s) => s.frameP95Ms),
+      medianVsTitle: beside((s) => s.frameMedianMs),
+      p95VsTitle: beside((s) => s.frameP95Ms),
+      heapMB: of((s) => s.heapMB),
+      textureMB: of((s) => s.textureMB),
+    };
+  });
+  console.table(scenes);
   console.log(`Chromium ${chromium}; ${RUNS} runs, each beside a bare engine page with one picture.`);
   mkdirSync('bench-results', { recursive: true });
   writeFileSync(
@@ -570,6 +629,7 @@ function report(
         snapshots,
         album,
         table,
+        scenes,
       },
       null,
       2,

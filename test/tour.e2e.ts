@@ -1,0 +1,471 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { movedInPlayer } from './harness/calendar';
+import {
+  openGame,
+  saveScreenshot,
+  tap,
+  waitForScene,
+  waitForTouchText,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
+import { inScene, until } from './harness/shops';
+import { canvasOf, readDialogs } from './harness/jobs';
+
+// Every scene of the game entered as a player reaches it, at a phone's size and at a wide window: no
+// console error, no missing picture, sound, text or dialog line, and a picture of each for a look by eye.
+
+const MORNING = '2026-04-12T10:00:05+09:00';
+const NIGHT = '2026-04-12T23:30:00+09:00';
+const PHONE = { name: '540x960', viewport: { width: 540, height: 960 } };
+const WIDE = { name: '1600x900', viewport: { width: 1600, height: 900 } };
+/** The console lines that name something the game asked for and did not have. */
+const GAP =
+  /missing texture|missing skeleton|missing animation|no sound|unknown sound|no text for|no row for|no dialog line|no skeleton|has no (skin|slot|attachment|animation)|unknown popup/;
+/** Registered scenes no player can reach in the build under test, with the reason. */
+const UNREACHED: Record<string, string> = {
+  Hotdog: 'no scene starts it (the park stand opens the hotdog counter of Shops); entered directly',
+  Test: 'developer mode only, which a production build cannot turn on',
+  SnapTest: 'developer mode only, which a production build cannot turn on',
+};
+const THE_MINIGAMES = [
+  'Fries',
+  'Corndog',
+  'Skincare',
+  'Sushi',
+  'Burger',
+  'Mart',
+  'Shine',
+  'Toilet',
+  'Fishing',
+  'Recycle',
+  'Dream',
+  'Furcare',
+  'Seek',
+];
+
+/** A finder run on a scene in the page: the first shown object anywhere in the scene that `test` (page script on `o`) picks. */
+function deep(test: string): (s: any) => any {
+  return new Function(
+    's',
+    `const walk = (list) => {
+      for (const o of list) {
+        if (o.visible !== false && (${test})) return o;
+        if (o.list) { const found = walk(o.list); if (found) return found; }
+      }
+      return null;
+    };
+    return walk(s.children.list);`,
+  ) as (s: any) => any;
+}
+
+/** A Button (or any object) found by its icon, anywhere in the scene. */
+const byIcon = (icon: string) => deep(`o.icon === ${JSON.stringify(icon)}`);
+
+function find(source: string): (s: any) => any {
+  return new Function('s', 'return ' + source) as (s: any) => any;
+}
+
+class Tour {
+  readonly seen = new Set<string>();
+  readonly problems: string[] = [];
+  private mark = { errors: 0, logs: 0 };
+
+  constructor(readonly game: OpenedGame) {}
+
+  get page(): Page {
+    return this.game.page;
+  }
+
+  /** Runs a step of the tour; a failure names the scene it was on the way to. */
+  async step(scene: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      const scenes = await this.page
+        .evaluate(() => (window as any).game.scene.getScenes(true).map((s: any) => s.scene.key))
+        .catch(() => []);
+      if (process.env.TOUR_LOG) console.log(String(error), this.game.logs.slice(-30).join('\n'));
+      throw new Error(
+        `on the way to ${scene} (running: ${scenes.join(', ')}): ${String(error)}\n` +
+          this.game.logs.slice(-15).join('\n'),
+        { cause: error },
+      );
+    }
+  }
+
+  /** Taps what `pick` finds on the scene, as a player would, once it is there to tap. */
+  async tapOn(key: string, pick: (s: any) => any): Promise<void> {
+    await until(
+      this.page,
+      key,
+      new Function(
+        's',
+        `const o = s.sys.isActive() && (${pick.toString()})(s); return !!o && o.visible !== false;`,
+      ) as any,
+      120_000,
+    );
+    const point = await this.page.evaluate(
+      ([k, source]) => {
+        const game = (window as any).game;
+        const bounds = new Function('return (' + source + ')')()(game.scene.getScene(k)).getBounds();
+        const rect = game.canvas.getBoundingClientRect();
+        return {
+          x: rect.left + (bounds.centerX * rect.width) / game.scale.gameSize.width,
+          y: rect.top + (bounds.centerY * rect.height) / game.scale.gameSize.height,
+        };
+      },
+      [key, pick.toString()] as const,
+    );
+    await this.page.mouse.move(point.x, point.y);
+    await this.page.mouse.down();
+    await this.page.mouse.up();
+    // the game reads input once a frame; a scene leaving may hold the frames back while it loads the next
+    await this.page.waitForTimeout(300);
+  }
+
+  /**
+   * Taps `pick` on `from` until `to` runs: a slow frame on a busy machine can lose a tap, so a tap is
+   * repeated only while `from` is still there, has not started to leave and `to` has not started.
+   */
+  async go(from: string, pick: (s: any) => any, to: string): Promise<void> {
+    // on its way: the target is being started, loaded or built, or the scene tapped has begun to leave
+    const onItsWay = ([f, t]: readonly [string, string]) => {
+      const scenes = (window as any).game.scene;
+      const status = scenes.getScene(t).sys.settings.status;
+      const from = scenes.getScene(f);
+      // the yard holds a tap's way out until the packs behind it are in
+      return (
+        (status >= 1 && status <= 5) ||
+        from.sys.isTransitioning() ||
+        !from.sys.isActive() ||
+        !!from.afterLaterPacks
+      );
+    };
+    for (let attempt = 0; ; attempt++) {
+      await this.tapOn(from, pick);
+      const deadline = Date.now() + 30_000;
+      let gone = false;
+      while (!gone && Date.now() < deadline) {
+        gone = await this.page.evaluate(onItsWay, [from, to] as const);
+        if (!gone) await this.page.waitForTimeout(250);
+      }
+      if (gone) break;
+      if (attempt === 3) throw new Error(`four taps on ${from} did not lead to ${to}`);
+    }
+    await this.arrive(to);
+  }
+
+  /** Waits until the scene has arrived and settled, then looks at it. */
+  async arrive(key: string, name = key): Promise<void> {
+    await waitForScene(this.page, key, 180_000);
+    await until(
+      this.page,
+      key,
+      (s, w) =>
+        s.sys.isActive() &&
+        s.sys.settings.status === 5 &&
+        !s.sys.isTransitioning() &&
+        !s.arriving &&
+        s.cameras?.main?.alpha === 1 &&
+        !s.afterLaterPacks &&
+        w.game.scene.getScenes(true).every((o: any) => !o.sys.isTransitioning()),
+      180_000,
+    ).catch(async (error) => {
+      const state = await inScene(this.page, key, (s, w) => ({
+        status: s.sys.settings.status,
+        transitioning: s.sys.isTransitioning(),
+        arriving: s.arriving,
+        alpha: s.cameras?.main?.alpha,
+        loading: s.load.isLoading(),
+        running: w.game.scene
+          .getScenes(true)
+          .map((o: any) => o.scene.key + (o.sys.isTransitioning() ? '~' : '')),
+      }));
+      throw new Error(`${key} did not settle: ${JSON.stringify(state)}`, { cause: error });
+    });
+    // the start effects (buttons popping in, panels sliding) run about half a second
+    await this.page.waitForTimeout(1200);
+    await this.look(name);
+    this.seen.add(key);
+  }
+
+  /**
+   * Pictures of the page at the phone's size and, the window widened as a desktop player would, at the
+   * wide one; and what went wrong since the last look, named after this scene.
+   */
+  async look(name: string): Promise<void> {
+    if (process.env.TOUR_LOG) console.log(`tour: ${name} at ${new Date().toISOString()}`);
+    await saveScreenshot(this.page, `tour/${name}-${PHONE.name}.png`);
+    await this.resize(WIDE);
+    await saveScreenshot(this.page, `tour/${name}-${WIDE.name}.png`);
+    await this.resize(PHONE);
+    const errors = this.game.errors.slice(this.mark.errors);
+    const gaps = this.game.logs.slice(this.mark.logs).filter((line) => GAP.test(line));
+    for (const line of new Set([...errors, ...gaps])) this.problems.push(`${name}: ${line}`);
+    this.mark = { errors: this.game.errors.length, logs: this.game.logs.length };
+  }
+
+  /** Sets the window's size and waits until the game has measured the page for it. */
+  async resize(size: typeof PHONE): Promise<void> {
+    await this.page.setViewportSize(size.viewport);
+    // the game keeps a phone's shape on a wide window, so its own size need not change: its parent's does
+    await this.page
+      .waitForFunction(
+        (width) => Math.round((window as any).game.scale.parentSize.width) === width,
+        size.viewport.width,
+        { polling: 100, timeout: 10_000 },
+      )
+      .catch(() => {});
+    await waitFrames(this.page, 3);
+  }
+
+  /** Leaves a scene by its close (or home) button for `to`. */
+  back(from: string, to: string): Promise<void> {
+    return this.go(
+      from,
+      new Function(
+        's',
+        `return (${byIcon('ui.icon.close').toString()})(s) ?? (${byIcon('ui.icon.room').toString()})(s);`,
+      ) as (s: any) => any,
+      to,
+    );
+  }
+
+  /** Opens the yard's hamburger menu and taps the item with this icon. */
+  async fromMenu(icon: string, to: string): Promise<void> {
+    await this.step(to, async () => {
+      await until(this.page, 'Yard', (s) => s.menuButton?.ready === true && s.cameras.main.alpha === 1);
+      const open = (s: any) => s.missionButton?.parentContainer?.y === 0;
+      for (let attempt = 0; !(await inScene(this.page, 'Yard', open)); attempt++) {
+        if (attempt === 4) throw new Error('the menu did not open');
+        await this.tapOn('Yard', (s) => s.menuButton);
+        await this.page.waitForTimeout(1500);
+      }
+      await this.go('Yard', byIcon(icon), to);
+    });
+  }
+
+  /** Brings a part of a wide world scene into the middle of the view, as a drag would. */
+  async bringIntoView(key: string, pick: (s: any) => any): Promise<void> {
+    await this.page.evaluate(
+      ([k, source]) => {
+        const scene = (window as any).game.scene.getScene(k);
+        const object = new Function('return (' + source + ')')()(scene);
+        scene.backgroundContainer.x += scene.viewBounds.centerX - object.getBounds().centerX;
+      },
+      [key, pick.toString()] as const,
+    );
+    await until(this.page, key, (s) => s.playgroundContainer.x === s.backgroundContainer.x, 60_000);
+    await waitFrames(this.page, 3);
+  }
+}
+
+/** The player: moved in, a few play days on (every place of the town open), every game unlocked. */
+async function seedPlayer(page: Page): Promise<void> {
+  await movedInPlayer(page);
+  await page.evaluate(async (games) => {
+    const storage = (window as any).services.storage;
+    for (let day = 0; day < 6; day++) storage.incPlay();
+    if (storage.userDay < 1) storage.incDay();
+    for (const game of games) storage.addUnlock('minigame', game.toLowerCase());
+    for (const story of ['prologue', 'intro', 'burger']) storage.addUnlock('story', story);
+    await storage.whenWritten();
+  }, THE_MINIGAMES);
+}
+
+/** From the splash through the title into the yard, as a returning player. */
+async function intoYard(tour: Tour): Promise<void> {
+  const { page } = tour;
+
+  await tour.step('Splash', async () => {
+    await waitForScene(page, 'Splash', 60_000);
+    await page.waitForTimeout(500);
+    await tour.look('Splash');
+    tour.seen.add('Splash');
+  });
+  await tour.step('Title', async () => {
+    await waitForScene(page, 'Title', 120_000);
+    await seedPlayer(page);
+    await tap(page, 570, 1000);
+    await waitForTouchText(page, 120_000);
+    await tour.look('Title');
+    tour.seen.add('Title');
+  });
+  await tour.step('Yard', async () => {
+    await tap(page, 570, 1000);
+    await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
+      polling: 100,
+      timeout: 240_000,
+    });
+    await tour.arrive('Yard');
+  });
+}
+
+/** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
+async function worldLeg(tour: Tour): Promise<void> {
+  const { game, page } = tour;
+  await intoYard(tour);
+  // Rubo's room and what the yard leads to on foot
+  await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
+  await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
+  await tour.step('Room', () => tour.back('Decorate', 'Room'));
+  await tour.step('Yard', () => tour.back('Room', 'Yard'));
+  await tour.step('House', async () => {
+    const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
+    await tour.bringIntoView('Yard', out);
+    await tour.go('Yard', out, 'House');
+  });
+  await tour.step('Yard', () => tour.back('House', 'Yard'));
+
+  // the town by day
+  await tour.step('Map', () => tour.go('Yard', byIcon('ui.icon.map'), 'Map'));
+  const place = (id: string) => find(`s.places.find((p) => p.place.id === '${id}').picture`);
+  for (const shop of ['bakery', 'toystore', 'jobcenter', 'decoshop']) {
+    await tour.step('Shops ' + shop, async () => {
+      await tour.go('Map', place(shop), 'Shops');
+      await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+      await tour.look('Shops-' + shop);
+      await tour.back('Shops', 'Map');
+    });
+  }
+  await tour.step('Giftshop', () => tour.go('Map', place('giftshop'), 'Giftshop'));
+  await tour.step('Map', () => tour.back('Giftshop', 'Map'));
+  await tour.step('Park', async () => {
+    await tour.go('Map', place('park'), 'Park');
+    await until(page, 'Park', (s) => !!s.objects?.cat?.cat, 60_000);
+  });
+  await tour.step('Shops hotdog', async () => {
+    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
+    await tour.go('Park', (s) => s.objects.people.stand, 'Shops');
+    await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+    await tour.look('Shops-hotdog');
+    await tour.back('Shops', 'Park');
+  });
+  await tour.step('Cvsshop', async () => {
+    const store = find("s.backgroundContainer.getByName('cvs')");
+    await tour.bringIntoView('Park', store);
+    await tour.go('Park', store, 'Cvsshop');
+  });
+  await tour.step('Park', () => tour.back('Cvsshop', 'Park'));
+  await tour.step('Hotdog', async () => {
+    await page.evaluate(() => (window as any).game.scene.getScene('Park').transition('Hotdog'));
+    await tour.arrive('Hotdog');
+    await tour.back('Hotdog', 'Park');
+  });
+
+  // the park by night, with the tent in place of the stand
+  await tour.step('Tent', async () => {
+    await page.clock.setSystemTime(new Date(NIGHT));
+    await tour.go('Park', byIcon('ui.icon.map'), 'Map');
+    await tour.go('Map', place('park'), 'Park');
+    await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
+    await tour.look('Park-night');
+    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
+    await tour.go('Park', (s) => s.objects.people.stand, 'Tent');
+  });
+
+  // the share-picture page the phone opens beside the game
+  await tour.step('Canvas', async () => {
+    for (const size of [PHONE, WIDE]) {
+      const canvas = await openGame({ context: game.context, path: 'canvas.html' });
+      await canvas.page.setViewportSize(size.viewport);
+      await canvas.page.waitForFunction(() => !!(window as any).canvasScene, undefined, {
+        polling: 100,
+        timeout: 120_000,
+      });
+      await canvas.page.waitForTimeout(1000);
+      await saveScreenshot(canvas.page, `tour/Canvas-${size.name}.png`);
+      for (const line of canvas.errors) tour.problems.push('Canvas: ' + line);
+      await canvas.page.close();
+    }
+    tour.seen.add('Canvas');
+  });
+}
+
+/** The corner buttons and the menu's scenes, the album and the stories it replays. */
+async function menuLeg(tour: Tour): Promise<void> {
+  await intoYard(tour);
+  // the corner buttons and the menu
+  await tour.step('Inventory', () => tour.go('Yard', (s) => s.inventoryButton, 'Inventory'));
+  await tour.step('Yard', () => tour.back('Inventory', 'Yard'));
+  await tour.step('Album', () => tour.go('Yard', (s) => s.albumButton, 'Album'));
+  for (const [story, scene] of [
+    ['prologue', 'Prologue'],
+    ['intro', 'Intro'],
+    ['burger', 'Story'],
+  ] as const) {
+    await tour.step(scene, async () => {
+      await tour.tapOn('Album', (s) => s.foregroundContainer.getByName('tab.Story'));
+      const card = deep(`o.getData?.('key') === '${story}' && !!o.getByName?.('play')`);
+      await tour.go('Album', find(`(${card.toString()})(s)?.getByName('play')`), scene);
+      // the replay's skip button, top left, back to the album
+      await tour.go(scene, (s) => s.leftTopContainer.list.find((o: any) => o.click), 'Album');
+    });
+  }
+  await tour.step('Yard', () => tour.back('Album', 'Yard'));
+  for (const [icon, scene] of [
+    ['ui.icon.option', 'Option'],
+    ['ui.icon.info', 'Info'],
+    ['ui.icon.alamanac', 'Alamanac'],
+    ['ui.icon.achievement', 'Achievement'],
+  ] as const) {
+    await tour.fromMenu(icon, scene);
+    await tour.step('Yard', () => tour.back(scene, 'Yard'));
+  }
+}
+
+/** Every game from the mini-game menu. */
+async function gameLeg(tour: Tour): Promise<void> {
+  const { page } = tour;
+  await intoYard(tour);
+  await tour.fromMenu('ui.icon.minigame', 'Minigame');
+  // every game from the mini-game menu, and back to it by the game's close button
+  for (const job of THE_MINIGAMES) {
+    await tour.step(job, async () => {
+      const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
+      await tour.go('Minigame', slot, job);
+      // past the game's opening lines and its how-to, to its close button
+      await readDialogs(await canvasOf(page), job);
+      await tour.back(job, 'Minigame');
+    });
+  }
+  await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
+}
+
+// What every leg saw, for the check that no scene of the game was left out.
+const seen = new Set<string>();
+let registered: string[] = [];
+
+// Long on a busy machine (a minute or more a scene entered): run on demand with TOUR=1 until it is lean
+// enough for every run.
+describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+  it.each([
+    ['the world scenes, the town and its shops', worldLeg],
+    ['the menus, the album and its stories', menuLeg],
+    ['the thirteen games', gameLeg],
+  ] as const)(
+    '%s open the way a player reaches them, with nothing missing',
+    async (_name, leg) => {
+      const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
+      try {
+        await leg(tour);
+        registered = await tour.page.evaluate(() =>
+          (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
+        );
+        expect(tour.problems).toEqual([]);
+      } finally {
+        for (const key of tour.seen) seen.add(key);
+        await tour.game.close();
+      }
+    },
+    1_800_000,
+  );
+
+  it('left no scene of the game out', () => {
+    const missed = [...registered, 'Canvas'].filter((key) => !seen.has(key) && !UNREACHED[key]);
+    expect(registered.length).toBeGreaterThan(0);
+    expect(missed).toEqual([]);
+  });
+});
