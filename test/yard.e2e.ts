@@ -150,8 +150,77 @@ describe('the yard', () => {
     expect(await page.evaluate(() => (window as any).services.storage.getSceneStatus('yard'))).toContain(
       'peach01',
     );
+
+    // Rubo's sheets: the yard holds only those of what it may show at this hour, and a mini-game none
+    // it does not draw itself.
+    const sheets = () =>
+      page.evaluate(() => {
+        const game = (window as any).game;
+        const drawn = new Set<string>();
+        const walk = (list: any[]): void => {
+          for (const object of list) {
+            if (object.texture?.key) drawn.add(object.texture.key);
+            if (object.list) walk(object.list);
+          }
+        };
+        for (const scene of game.scene.getScenes(false)) walk(scene.children?.list ?? []);
+        const held = game.textures.getTextureKeys().filter((key: string) => key.startsWith('action.'));
+        return { held: held as string[], extra: held.filter((key: string) => !drawn.has(key)) as string[] };
+      });
+    const offered: string[] = await page.evaluate(() =>
+      (window as any).game.scene
+        .getScene('Yard')
+        .firstActions()
+        .map((id: string) => 'action.' + id),
+    );
+    const inYard = await sheets();
+    expect(inYard.held.length).toBeGreaterThan(0);
+    expect(inYard.extra.filter((key: string) => !offered.includes(key))).toEqual([]);
+    // Two actions asked for before either sheet is in: only the latest is drawn.
+    await page.evaluate(() => {
+      const w = window as any;
+      const yard = w.game.scene.getScene('Yard');
+      w.drawnActions = [];
+      const drawn = yard.actionDrawn;
+      yard.actionDrawn = function (action: any, ...rest: unknown[]) {
+        w.drawnActions.push(action.name);
+        return drawn.call(this, action, ...rest);
+      };
+      const rows = w.services.table.actionScript;
+      w.firstAnswer = yard.addRuboAction(rows['yard.dance']);
+      yard.addRuboAction(rows['yard.kungfu']);
+    });
+    // (the minute turning on a slow machine may draw his own action again meanwhile)
+    const asked = () =>
+      page.evaluate(() =>
+        ((window as any).drawnActions as string[]).filter(
+          (name) => name === 'action.dance' || name === 'action.kungfu',
+        ),
+      );
+    await page.waitForFunction(
+      () =>
+        (window as any).drawnActions.includes('action.kungfu') &&
+        (window as any).game.textures.exists('action.dance'),
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    );
+    await waitFrames(page, 3);
+    expect(await page.evaluate(() => (window as any).firstAnswer)).toBe(null);
+    expect(await asked()).toEqual(['action.kungfu']);
+    await page.evaluate(() => (window as any).game.scene.getScene('Yard').transition('Burger'));
+    await page.waitForFunction(
+      () => {
+        const game = (window as any).game;
+        // 8: the engine's status of a scene shut down
+        return game.scene.isActive('Burger') && game.scene.getScene('Yard').sys.settings.status === 8;
+      },
+      undefined,
+      { polling: 200, timeout: 180_000 },
+    );
+    await waitFrames(page, 3);
+    expect((await sheets()).extra).toEqual([]);
     expect(opened.errors).toEqual([]);
-  }, 240_000);
+  }, 420_000);
 });
 
 /** The median brightness (r + g + b) of a row of pixels near the top of the yard's sky. */

@@ -35,7 +35,7 @@ import { NO_DIALOGS } from './no-dialogs';
 import { NO_EFFECTS } from './no-effects';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
-import { drawRuboAction, findRubo, tapRuboAction } from './rubo-action';
+import { actionsReady, drawRuboAction, findRubo, readyActions, tapRuboAction } from './rubo-action';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
 import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
@@ -69,6 +69,9 @@ export { lazyCode, type LazyCode } from './scene-code';
 
 /** What the Splash's packs hold, which every scene after the Title relies on. */
 export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
+
+/** The loading step that brings in the sheets of a scene's first actions, by the scene's key. */
+export const ACTIONS_TASK = 'actions:';
 
 /** Transition data; the base scene writes `from` and `noTransition`, the rest belongs to the scenes. */
 export interface SceneData {
@@ -245,12 +248,23 @@ export class BaseScene extends Phaser.Scene {
     return [];
   }
 
+  /**
+   * The ids of the actions the scene may draw on its first frame (Rubo's, a visitor's): their sheets are
+   * loaded with its packs. Any other action's sheet is loaded when it is drawn.
+   */
+  firstActions(): readonly string[] {
+    return [];
+  }
+
   /** Queues the scene's packs and code; a scene with a `preload` of its own calls `super.preload()` first. */
   preload(): void {
     queuePacks(this.load, this.scenePacks());
     this.sceneCode().forEach((code, i) => {
       if (!code.loaded) queueTask(this.load, `code:${this.scene.key}:${i}`, () => code.load());
     });
+    const first = this.firstActions();
+    if (first.length > 0 && !actionsReady(this, first))
+      queueTask(this.load, ACTIONS_TASK + this.scene.key, () => readyActions(this, first));
   }
 
   /** Loads packs while the scene runs, after its first frame; `whenLoaded` waits for them. */
@@ -513,6 +527,9 @@ export class BaseScene extends Phaser.Scene {
   ): Phaser.GameObjects.Container | null {
     return drawRuboAction(this, row, mode, container);
   }
+
+  /** An action has just been drawn in `container` (at once, or once its sheet came in). */
+  actionDrawn(_action: Phaser.GameObjects.Container, _container: Phaser.GameObjects.Container): void {}
 
   actionEvent(row: ActionRow, flag: EventFlag, dialogKey: string, mode: ActionMode = ''): ActionTap {
     return tapRuboAction(this, row, flag, dialogKey, mode);

@@ -1,16 +1,24 @@
 import Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import {
+  ACTIONS_TASK,
+  BaseScene,
+  type MessageArgs,
+  type PackNeedLike,
+  type SceneData,
+} from '../../core/scene/base-scene';
 import type { PopupOpener } from '../../core/scene/contracts';
-import type { ActionMode, ActionRow } from '../../core/rules/action-event';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
 import { YardLoading } from './yard/yard-loading';
 import { SIGN_HOME, SIGN_OUT, showMailCount } from './yard/yard-toys';
-import { addVisitor, receiveYardMessage } from './yard/yard-messages';
+import { addVisitor, receiveYardMessage, yardFirstActions } from './yard/yard-messages';
 import { buildYard, type YardObjects } from './yard/yard-world';
 
-/** The packs the yard's loading screen brings in: what the yard shows on its first frame. */
-export const YARD_FIRST_PACKS = ['yard-pack', 'action-pack'] as const;
+/**
+ * The packs the yard's loading screen brings in: what the yard shows on its first frame. Of Rubo's
+ * action sheets only those of what he (or a visitor) may be doing then come with them.
+ */
+export const YARD_FIRST_PACKS = ['yard-pack'] as const;
 
 /**
  * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn;
@@ -46,8 +54,13 @@ export class YardScene extends BaseScene {
   override preload(): void {
     this.business.startTrace('yardLoading');
     super.preload();
-    // Entered again with everything in, the engine builds the scene at once: no screen to show.
-    this.loading = this.load.list.size > 0 ? new YardLoading(this) : null;
+    // Entered again with its packs in, the yard waits at most for a sheet or two: no screen to show.
+    const packs = this.load.list.getArray().some((file) => file.key !== ACTIONS_TASK + this.scene.key);
+    this.loading = packs ? new YardLoading(this) : null;
+  }
+
+  override firstActions(): readonly string[] {
+    return yardFirstActions(this);
   }
 
   override preCreate(data: SceneData): void {
@@ -129,15 +142,9 @@ export class YardScene extends BaseScene {
   }
 
   /** The hour's shade stays over whatever action is drawn. */
-  override addRuboAction(
-    row: ActionRow,
-    mode: ActionMode = '',
-    container: Phaser.GameObjects.Container = this.playgroundContainer,
-  ): Phaser.GameObjects.Container | null {
-    const drawn = super.addRuboAction(row, mode, container);
+  override actionDrawn(_action: Phaser.GameObjects.Container, container: Phaser.GameObjects.Container): void {
     const shade = this.objects?.shade;
     if (shade && shade.parentContainer === container) container.bringToTop(shade);
-    return drawn;
   }
 
   /**
