@@ -37,6 +37,7 @@ import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
 import { actionsReady, drawRuboAction, findRubo, readyActions, tapRuboAction } from './rubo-action';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
+import { SCENE_SKELETONS } from './scene-skeletons';
 import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
 import {
@@ -66,9 +67,13 @@ export type { PopupRequest } from './popup-queue';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 export type { PackNeed, PackNeedLike } from './scene-packs';
 export { lazyCode, type LazyCode } from './scene-code';
+export { SCENE_SKELETONS } from './scene-skeletons';
 
 /** What the Splash's packs hold, which every scene after the Title relies on. */
-export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
+export const SHARED_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', except: Object.values(SCENE_SKELETONS).flat() },
+  'sound-pack',
+];
 
 /** The loading step that brings in the sheets of a scene's first actions, by the scene's key. */
 export const ACTIONS_TASK = 'actions:';
@@ -235,7 +240,8 @@ export class BaseScene extends Phaser.Scene {
    * `{ pack: 'image-pack', only: ['ui.', 'spine.rubo'] }`.
    */
   scenePacks(): readonly PackNeedLike[] {
-    return SHARED_PACKS;
+    const own = SCENE_SKELETONS[this.scene.key];
+    return own ? [...SHARED_PACKS, { pack: 'image-pack', only: own }] : SHARED_PACKS;
   }
 
   /** Packs large enough that their pictures and sounds are let go when the scene is left. */

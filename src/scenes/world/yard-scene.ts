@@ -1,10 +1,10 @@
 import Phaser from 'phaser';
 import {
-  ACTIONS_TASK,
   BaseScene,
   type MessageArgs,
   type PackNeedLike,
   type SceneData,
+  SCENE_SKELETONS,
 } from '../../core/scene/base-scene';
 import type { PopupOpener } from '../../core/scene/contracts';
 import { WorldFrame } from './frame/world-frame';
@@ -13,25 +13,35 @@ import { YardLoading } from './yard/yard-loading';
 import { SIGN_HOME, SIGN_OUT, showMailCount } from './yard/yard-toys';
 import { addVisitor, receiveYardMessage, yardFirstActions } from './yard/yard-messages';
 import { buildYard, type YardObjects } from './yard/yard-world';
+import { picturesNotShown } from './yard/yard-rules';
+import { seasonOf } from './frame/frame-rules';
 
 /**
  * The packs the yard's loading screen brings in: what the yard shows on its first frame. Of Rubo's
- * action sheets only those of what he (or a visitor) may be doing then come with them.
+ * action sheets only those of what he (or a visitor) may be doing then come with them. The skeletons
+ * (dialog speakers and reward effects) come behind it: a dialog's speaker steps in once its skeleton has.
  */
-export const YARD_FIRST_PACKS = ['yard-pack'] as const;
+export const YARD_FIRST_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', except: ['spine.'] },
+  'sound-pack',
+];
 
 /**
- * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn;
- * its popups and its way out wait for them. The room brings its own pack, and a photo the snapshot
- * pictures it needs.
+ * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn,
+ * the skeletons first; its popups and its way out wait for them. The room brings its own pack, and a
+ * photo the snapshot pictures it needs.
  */
-export const YARD_LATER_PACKS = [
+export const YARD_LATER_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', only: ['spine.'], except: Object.values(SCENE_SKELETONS).flat() },
   'howto-pack',
   'inventory-pack',
   'decorate-pack',
   'album-pack',
   'job-pack',
-] as const;
+];
+
+/** The yard's own backdrop: once it is in, so is the yard's pack. */
+const YARD_BACKDROP = 'yard.bg';
 
 /** Rubo's yard, the game's hub: the peach trees, the postbox, his cottage and the landlord's house. */
 export class YardScene extends BaseScene {
@@ -48,15 +58,18 @@ export class YardScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), ...YARD_FIRST_PACKS];
+    // Of its own pictures, those of the hour and the season: a sky or a snow it will not show can wait
+    // for an entry that shows it.
+    const except = picturesNotShown(this.storage.timeHour, seasonOf(this.storage.seasonDisplayed));
+    return [...YARD_FIRST_PACKS, { pack: 'yard-pack', except }];
   }
 
   override preload(): void {
     this.business.startTrace('yardLoading');
     super.preload();
-    // Entered again with its packs in, the yard waits at most for a sheet or two: no screen to show.
-    const packs = this.load.list.getArray().some((file) => file.key !== ACTIONS_TASK + this.scene.key);
-    this.loading = packs ? new YardLoading(this) : null;
+    // Entered again with its packs in, the yard waits at most for a sheet or two, or the sky of an hour
+    // not seen yet: no screen to show.
+    this.loading = this.textures.exists(YARD_BACKDROP) ? null : new YardLoading(this);
   }
 
   override firstActions(): readonly string[] {

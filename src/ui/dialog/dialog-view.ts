@@ -47,6 +47,8 @@ export class DialogView implements DialogStage {
   private choices: Phaser.GameObjects.GameObject[] = [];
   private text: BBCodeText | null = null;
   private typing: TextTyping | null = null;
+  /** Counts the lines shown, so that a speaker arriving late steps into its own line only. */
+  private shown = 0;
 
   constructor(
     private readonly scene: SceneWithExtras,
@@ -55,18 +57,15 @@ export class DialogView implements DialogStage {
 
   show(line: StagedLine): void {
     const scene = this.scene;
+    this.shown++;
     const layer = scene.dialogContainer;
     const speaker = this.keepSpeaker(line);
     if (speaker) layer.remove(speaker);
     this.clearLayer();
     if (line.dark) this.overlay = scene.addDarkAlpha(layer, 50);
     const unit = speaker ?? this.newSpeaker(line);
-    if (unit) {
-      if (line.wear) this.handlers.wear(unit, line.anim);
-      if (line.fur) unit.setAttachment('fur', 'fur');
-      if (line.face) this.handlers.face(unit, line.face);
-      layer.add(unit);
-    }
+    if (unit) this.dress(unit, line);
+    else if (this.arriving(line)) this.speakerLater(line);
     this.buildBox(line);
     this.buildChoices(line);
     this.startTyping(line.content);
@@ -154,13 +153,38 @@ export class DialogView implements DialogStage {
     return unit;
   }
 
+  private dress(unit: SpineUnit, line: StagedLine): void {
+    if (line.wear) this.handlers.wear(unit, line.anim);
+    if (line.fur) unit.setAttachment('fur', 'fur');
+    if (line.face) this.handlers.face(unit, line.face);
+    // Under the box, over the dialog's overlay.
+    const layer = this.scene.dialogContainer;
+    layer.addAt(unit, this.overlay && layer.exists(this.overlay) ? layer.getIndex(this.overlay) + 1 : 0);
+  }
+
+  /** Whether the line's skeleton is still on its way in on the scene's loader (a scene loading behind). */
+  private arriving(line: StagedLine): boolean {
+    return line.sprite !== '' && this.scene.load.isLoading();
+  }
+
+  /** The speaker steps in once the scene's loads are in, if the line is still the one shown. */
+  private speakerLater(line: StagedLine): void {
+    const scene = this.scene;
+    const shown = ++this.shown;
+    scene.load.once('complete', () => {
+      if (shown !== this.shown || !this.box || !scene.sys.isActive()) return;
+      const unit = this.newSpeaker(line);
+      if (unit) this.dress(unit, line);
+    });
+  }
+
   private newSpeaker(line: StagedLine): SpineUnit | null {
     const scene = this.scene;
     this.forgetSpeaker();
     if (!line.sprite) return null;
     const key = 'spine.' + line.sprite;
     if (!SpineUnit.exists(scene, key)) {
-      console.error('showDialog: no skeleton ' + key);
+      if (!this.arriving(line)) console.error('showDialog: no skeleton ' + key);
       return null;
     }
     const unit = scene.addUnit(SpineUnit, {
