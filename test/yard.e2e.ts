@@ -21,18 +21,27 @@ afterEach(async () => {
   opened = undefined;
 });
 
-/** The yard is built again, as on the player's next visit. */
+/**
+ * The yard is built again, as on the player's next visit. The visit on screen keeps its objects until the
+ * new one is built (its messages still use them meanwhile): the new build is told by its own objects.
+ */
 async function reenterYard(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const yard = (window as any).game.scene.getScene('Yard');
-    yard.objects = null;
+    const w = window as any;
+    const yard = w.game.scene.getScene('Yard');
+    w.yardObjectsBefore = yard.objects;
     yard.start();
   });
   await page
-    .waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-      polling: 100,
-      timeout: 120_000,
-    })
+    .waitForFunction(
+      () => {
+        const w = window as any;
+        const objects = w.game.scene.getScene('Yard').objects;
+        return objects !== w.yardObjectsBefore && objects?.sign;
+      },
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    )
     .catch((error) => {
       throw new Error(`${error}; last lines: ${opened?.logs.slice(-15).join(' | ')}`);
     });

@@ -15,6 +15,7 @@ import { addVisitor, receiveYardMessage, yardFirstActions } from './yard/yard-me
 import { buildYard, type YardObjects } from './yard/yard-world';
 import { picturesNotShown } from './yard/yard-rules';
 import { seasonOf } from './frame/frame-rules';
+import { ruboSkeleton } from '../../ui/dialog/dialog-rules';
 
 /**
  * The packs the yard's loading screen brings in: what the yard shows on its first frame. Of Rubo's
@@ -32,7 +33,6 @@ export const YARD_FIRST_PACKS: readonly PackNeedLike[] = [
  * photo the snapshot pictures it needs.
  */
 export const YARD_LATER_PACKS: readonly PackNeedLike[] = [
-  { pack: 'image-pack', only: ['spine.'], except: Object.values(SCENE_SKELETONS).flat() },
   'howto-pack',
   'inventory-pack',
   'decorate-pack',
@@ -95,12 +95,25 @@ export class YardScene extends BaseScene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, drop);
     this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
       if (!this.sys.isActive()) return drop();
-      this.loadInBackground(YARD_LATER_PACKS);
+      this.loadInBackground([this.laterSkeletons(), ...YARD_LATER_PACKS]);
       this.whenLoaded(() => {
         if (this.afterLaterPacks === waiting) this.afterLaterPacks = null;
         for (const then of waiting.splice(0)) then();
       });
     });
+  }
+
+  /**
+   * The skeletons the yard's dialogs and effects show, first behind it: of Rubo's two builds the one he
+   * has now (a dialog brings in the other if he changes meanwhile).
+   */
+  private laterSkeletons(): PackNeedLike {
+    const other = ruboSkeleton(this.storage.ruboState) === 'rubo' ? 'spine.rubo_fat' : 'spine.rubo';
+    return {
+      pack: 'image-pack',
+      only: ['spine.'],
+      except: [...Object.values(SCENE_SKELETONS).flat(), other],
+    };
   }
 
   /** Runs `then` once the packs behind the yard are in (at once when they are). */

@@ -7,6 +7,7 @@ import type { BaseScene } from '../../core/scene/base-scene';
 import { addPicture, addRoundRect } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { SpineUnit } from '../units/spine-unit';
+import { packCacheKey, selectedKeys, type PackData } from '../../core/scene/pack-needs';
 import type { DialogStage, StagedLine } from './dialog-flow';
 import { dialogPalette } from './dialog-rules';
 
@@ -19,6 +20,7 @@ export interface DialogViewHandlers {
   face(unit: SpineUnit, key: string): void;
 }
 
+const IMAGE_PACK = 'image-pack';
 const SPEAKER_Y = 1425;
 const BOX_Y = 1518;
 const BOX = { width: 876, height: 346, radius: 16, stroke: 10 };
@@ -65,7 +67,7 @@ export class DialogView implements DialogStage {
     if (line.dark) this.overlay = scene.addDarkAlpha(layer, 50);
     const unit = speaker ?? this.newSpeaker(line);
     if (unit) this.dress(unit, line);
-    else if (this.arriving(line)) this.speakerLater(line);
+    else if (line.sprite && this.fetchSpeaker(line)) this.speakerLater(line);
     this.buildBox(line);
     this.buildChoices(line);
     this.startTyping(line.content);
@@ -162,19 +164,31 @@ export class DialogView implements DialogStage {
     layer.addAt(unit, this.overlay && layer.exists(this.overlay) ? layer.getIndex(this.overlay) + 1 : 0);
   }
 
-  /** Whether the line's skeleton is still on its way in on the scene's loader (a scene loading behind). */
-  private arriving(line: StagedLine): boolean {
-    return line.sprite !== '' && this.scene.load.isLoading();
+  /**
+   * Brings in a speaker's skeleton not loaded yet (a scene shows some only once a dialog asks for them);
+   * false, logged, when no pack has it.
+   */
+  private fetchSpeaker(line: StagedLine): boolean {
+    const scene = this.scene;
+    const key = 'spine.' + line.sprite;
+    const pack = scene.cache.json.get(packCacheKey(IMAGE_PACK)) as PackData | undefined;
+    if (!pack || selectedKeys(pack, { pack: IMAGE_PACK, only: [key] }).length === 0) {
+      console.error('showDialog: no skeleton ' + key);
+      return false;
+    }
+    scene.loadInBackground([{ pack: IMAGE_PACK, only: [key] }]);
+    return true;
   }
 
   /** The speaker steps in once the scene's loads are in, if the line is still the one shown. */
   private speakerLater(line: StagedLine): void {
     const scene = this.scene;
-    const shown = ++this.shown;
-    scene.load.once('complete', () => {
+    const shown = this.shown;
+    scene.whenLoaded(() => {
       if (shown !== this.shown || !this.box || !scene.sys.isActive()) return;
       const unit = this.newSpeaker(line);
       if (unit) this.dress(unit, line);
+      else console.error('showDialog: no skeleton spine.' + line.sprite);
     });
   }
 
@@ -183,10 +197,7 @@ export class DialogView implements DialogStage {
     this.forgetSpeaker();
     if (!line.sprite) return null;
     const key = 'spine.' + line.sprite;
-    if (!SpineUnit.exists(scene, key)) {
-      if (!this.arriving(line)) console.error('showDialog: no skeleton ' + key);
-      return null;
-    }
+    if (!SpineUnit.exists(scene, key)) return null;
     const unit = scene.addUnit(SpineUnit, {
       x: 0,
       y: SPEAKER_Y,
