@@ -104,10 +104,44 @@ describe('the yard', () => {
         if (yard.load.isLoading() && yard.children.list.some((o: any) => o.fillColor === 0xfab2c4)) {
           w.loadingSeen = true;
         }
+        // On the yard's first step a line is spoken by someone whose skeleton comes behind the yard.
+        if (yard.objects?.sign && w.speakerAtFirstLine === undefined) {
+          w.speakerAtFirstLine = w.game.cache.json.exists('spine.npc');
+          yard.showDialog({
+            kind: 2,
+            title: '순이 할모니',
+            content: '안녕',
+            sprite: 'npc',
+            anim: 'granny',
+            emotion: 'basic',
+          });
+        }
       });
     });
     await enterYard(page);
     expect(await page.evaluate(() => (window as any).loadingSeen)).toBe(true);
+    // The first frame waited for no skeleton; the speaker steps into the line once hers is in, and the
+    // line closes as any does.
+    expect(await page.evaluate(() => (window as any).speakerAtFirstLine)).toBe(false);
+    await page.waitForFunction(
+      () => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        return yard.dialogSpine?.active && yard.dialogContainer.exists(yard.dialogSpine);
+      },
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    );
+    for (let taps = 0; taps < 5; taps++) {
+      const open = await page.evaluate(() => (window as any).game.scene.getScene('Yard').dialog.isOpen);
+      if (!open) break;
+      await tap(page, 570, 1518);
+      await waitFrames(page, 2);
+    }
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Yard').dialogContainer.list.length === 0,
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
     // The screen went with the load: nothing of it is left over the yard.
     expect(
       await page.evaluate(() =>
