@@ -21,18 +21,27 @@ afterEach(async () => {
   opened = undefined;
 });
 
-/** The yard is built again, as on the player's next visit. */
+/**
+ * The yard is built again, as on the player's next visit. The visit on screen keeps its objects until the
+ * new one is built (its messages still use them meanwhile): the new build is told by its own objects.
+ */
 async function reenterYard(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const yard = (window as any).game.scene.getScene('Yard');
-    yard.objects = null;
+    const w = window as any;
+    const yard = w.game.scene.getScene('Yard');
+    w.yardObjectsBefore = yard.objects;
     yard.start();
   });
   await page
-    .waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-      polling: 100,
-      timeout: 120_000,
-    })
+    .waitForFunction(
+      () => {
+        const w = window as any;
+        const objects = w.game.scene.getScene('Yard').objects;
+        return objects !== w.yardObjectsBefore && objects?.sign;
+      },
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    )
     .catch((error) => {
       throw new Error(`${error}; last lines: ${opened?.logs.slice(-15).join(' | ')}`);
     });
@@ -95,10 +104,44 @@ describe('the yard', () => {
         if (yard.load.isLoading() && yard.children.list.some((o: any) => o.fillColor === 0xfab2c4)) {
           w.loadingSeen = true;
         }
+        // On the yard's first step a line is spoken by someone whose skeleton comes behind the yard.
+        if (yard.objects?.sign && w.speakerAtFirstLine === undefined) {
+          w.speakerAtFirstLine = w.game.cache.json.exists('spine.npc');
+          yard.showDialog({
+            kind: 2,
+            title: '순이 할모니',
+            content: '안녕',
+            sprite: 'npc',
+            anim: 'granny',
+            emotion: 'basic',
+          });
+        }
       });
     });
     await enterYard(page);
     expect(await page.evaluate(() => (window as any).loadingSeen)).toBe(true);
+    // The first frame waited for no skeleton; the speaker steps into the line once hers is in, and the
+    // line closes as any does.
+    expect(await page.evaluate(() => (window as any).speakerAtFirstLine)).toBe(false);
+    await page.waitForFunction(
+      () => {
+        const yard = (window as any).game.scene.getScene('Yard');
+        return yard.dialogSpine?.active && yard.dialogContainer.exists(yard.dialogSpine);
+      },
+      undefined,
+      { polling: 100, timeout: 120_000 },
+    );
+    for (let taps = 0; taps < 5; taps++) {
+      const open = await page.evaluate(() => (window as any).game.scene.getScene('Yard').dialog.isOpen);
+      if (!open) break;
+      await tap(page, 570, 1518);
+      await waitFrames(page, 2);
+    }
+    await page.waitForFunction(
+      () => (window as any).game.scene.getScene('Yard').dialogContainer.list.length === 0,
+      undefined,
+      { polling: 100, timeout: 30_000 },
+    );
     // The screen went with the load: nothing of it is left over the yard.
     expect(
       await page.evaluate(() =>
@@ -150,8 +193,77 @@ describe('the yard', () => {
     expect(await page.evaluate(() => (window as any).services.storage.getSceneStatus('yard'))).toContain(
       'peach01',
     );
+
+    // Rubo's sheets: the yard holds only those of what it may show at this hour, and a mini-game none
+    // it does not draw itself.
+    const sheets = () =>
+      page.evaluate(() => {
+        const game = (window as any).game;
+        const drawn = new Set<string>();
+        const walk = (list: any[]): void => {
+          for (const object of list) {
+            if (object.texture?.key) drawn.add(object.texture.key);
+            if (object.list) walk(object.list);
+          }
+        };
+        for (const scene of game.scene.getScenes(false)) walk(scene.children?.list ?? []);
+        const held = game.textures.getTextureKeys().filter((key: string) => key.startsWith('action.'));
+        return { held: held as string[], extra: held.filter((key: string) => !drawn.has(key)) as string[] };
+      });
+    const offered: string[] = await page.evaluate(() =>
+      (window as any).game.scene
+        .getScene('Yard')
+        .firstActions()
+        .map((id: string) => 'action.' + id),
+    );
+    const inYard = await sheets();
+    expect(inYard.held.length).toBeGreaterThan(0);
+    expect(inYard.extra.filter((key: string) => !offered.includes(key))).toEqual([]);
+    // Two actions asked for before either sheet is in: only the latest is drawn.
+    await page.evaluate(() => {
+      const w = window as any;
+      const yard = w.game.scene.getScene('Yard');
+      w.drawnActions = [];
+      const drawn = yard.actionDrawn;
+      yard.actionDrawn = function (action: any, ...rest: unknown[]) {
+        w.drawnActions.push(action.name);
+        return drawn.call(this, action, ...rest);
+      };
+      const rows = w.services.table.actionScript;
+      w.firstAnswer = yard.addRuboAction(rows['yard.dance']);
+      yard.addRuboAction(rows['yard.kungfu']);
+    });
+    // (the minute turning on a slow machine may draw his own action again meanwhile)
+    const asked = () =>
+      page.evaluate(() =>
+        ((window as any).drawnActions as string[]).filter(
+          (name) => name === 'action.dance' || name === 'action.kungfu',
+        ),
+      );
+    await page.waitForFunction(
+      () =>
+        (window as any).drawnActions.includes('action.kungfu') &&
+        (window as any).game.textures.exists('action.dance'),
+      undefined,
+      { polling: 100, timeout: 60_000 },
+    );
+    await waitFrames(page, 3);
+    expect(await page.evaluate(() => (window as any).firstAnswer)).toBe(null);
+    expect(await asked()).toEqual(['action.kungfu']);
+    await page.evaluate(() => (window as any).game.scene.getScene('Yard').transition('Burger'));
+    await page.waitForFunction(
+      () => {
+        const game = (window as any).game;
+        // 8: the engine's status of a scene shut down
+        return game.scene.isActive('Burger') && game.scene.getScene('Yard').sys.settings.status === 8;
+      },
+      undefined,
+      { polling: 200, timeout: 180_000 },
+    );
+    await waitFrames(page, 3);
+    expect((await sheets()).extra).toEqual([]);
     expect(opened.errors).toEqual([]);
-  }, 240_000);
+  }, 420_000);
 });
 
 /** The median brightness (r + g + b) of a row of pixels near the top of the yard's sky. */

@@ -60,7 +60,7 @@ async function tapCanvas(page: Page, x: number, y: number): Promise<void> {
 
 /**
  * A returning player (one with a name) taps the title once its touch text shows; the yard's first drawn
- * frame is marked, so the step reports the way through the yard's loading screen and its nine packs.
+ * frame is marked, so the step reports the way through the yard's loading screen and its first packs.
  */
 async function enterYard(page: Page): Promise<void> {
   await page.evaluate(`(async () => {

@@ -8,6 +8,7 @@ import {
 } from './action-event';
 import {
   actionCandidates,
+  actionsOnOffer,
   commitWhereabouts,
   ruboWhereabouts,
   scheduleGroup,
@@ -79,6 +80,24 @@ describe('the schedule for every state and every hour', () => {
         expect(tables.actionScript[found.result]).toBe(found.row);
         const cell = tables.scheduleScript[group + hour].action;
         expect(cell.split('|').map((option) => option.split(':')[0])).toContain(found.action);
+      }
+    }
+  });
+
+  it('offers, before a scene is entered, exactly the actions its pick may draw', () => {
+    const draws = Array.from({ length: 20 }, (_, i) => i / 20);
+    for (const [state, hour] of everyCase) {
+      for (const place of PLACES) {
+        for (const holdsGoods of [() => false, () => true]) {
+          const asked = input({ place, hour, ruboState: state, holdsGoods, ruboJob: 'fries' });
+          const picked = new Set(
+            draws
+              .map((draw) => ruboWhereabouts(tables, asked, () => draw))
+              .flatMap((found) => (found.kind === 'here' ? [found.row.key] : [])),
+          );
+          const offered = actionsOnOffer(tables, asked).map((row) => row.key);
+          expect(new Set(offered), `${state} ${hour}:00 ${place}`).toEqual(picked);
+        }
       }
     }
   });

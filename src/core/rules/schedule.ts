@@ -113,6 +113,18 @@ export function ruboWhereabouts(
 }
 
 /**
+ * Every action row the schedule may draw at the place this hour: it picks one of them, so a scene that
+ * readies its pictures before its first frame readies them all. None while he works or is elsewhere.
+ */
+export function actionsOnOffer(tables: ScheduleTables, input: ScheduleInput): ActionSpot[] {
+  if (ruboWhereabouts(tables, input, () => 0).kind !== 'here') return [];
+  const slot = tables.scheduleScript[scheduleGroup(input.ruboState) + input.hour];
+  return actionCandidates(String(slot?.action ?? ''), input.holdsGoods).flatMap(
+    (action) => tables.actionScript[input.place + '.' + action] ?? [],
+  );
+}
+
+/**
  * Writes what the whereabouts decided (the job given up) and returns what the scene shows: the sign or
  * mirror message, and the action to draw when he is here and `draw` is on.
  */

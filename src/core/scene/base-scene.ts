@@ -35,8 +35,9 @@ import { NO_DIALOGS } from './no-dialogs';
 import { NO_EFFECTS } from './no-effects';
 import type { Services } from './services';
 import { switchRefusal, type SwitchKind } from './switching';
-import { drawRuboAction, findRubo, tapRuboAction } from './rubo-action';
+import { actionsReady, drawRuboAction, findRubo, readyActions, tapRuboAction } from './rubo-action';
 import { queuePacks, queueTask, releasePacks, type PackNeedLike } from './scene-packs';
+import { SCENE_SKELETONS } from './scene-skeletons';
 import type { LazyCode } from './scene-code';
 import { countFromNow, tweensOnTheClock } from './scene-clock';
 import {
@@ -66,9 +67,16 @@ export type { PopupRequest } from './popup-queue';
 export type { MessageArgs, SceneMessage, SceneMessages } from './messages';
 export type { PackNeed, PackNeedLike } from './scene-packs';
 export { lazyCode, type LazyCode } from './scene-code';
+export { SCENE_SKELETONS } from './scene-skeletons';
 
 /** What the Splash's packs hold, which every scene after the Title relies on. */
-export const SHARED_PACKS: readonly PackNeedLike[] = ['image-pack', 'sound-pack'];
+export const SHARED_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', except: Object.values(SCENE_SKELETONS).flat() },
+  'sound-pack',
+];
+
+/** The loading step that brings in the sheets of a scene's first actions, by the scene's key. */
+export const ACTIONS_TASK = 'actions:';
 
 /** Transition data; the base scene writes `from` and `noTransition`, the rest belongs to the scenes. */
 export interface SceneData {
@@ -232,7 +240,8 @@ export class BaseScene extends Phaser.Scene {
    * `{ pack: 'image-pack', only: ['ui.', 'spine.rubo'] }`.
    */
   scenePacks(): readonly PackNeedLike[] {
-    return SHARED_PACKS;
+    const own = SCENE_SKELETONS[this.scene.key];
+    return own ? [...SHARED_PACKS, { pack: 'image-pack', only: own }] : SHARED_PACKS;
   }
 
   /** Packs large enough that their pictures and sounds are let go when the scene is left. */
@@ -245,12 +254,23 @@ export class BaseScene extends Phaser.Scene {
     return [];
   }
 
+  /**
+   * The ids of the actions the scene may draw on its first frame (Rubo's, a visitor's): their sheets are
+   * loaded with its packs. Any other action's sheet is loaded when it is drawn.
+   */
+  firstActions(): readonly string[] {
+    return [];
+  }
+
   /** Queues the scene's packs and code; a scene with a `preload` of its own calls `super.preload()` first. */
   preload(): void {
     queuePacks(this.load, this.scenePacks());
     this.sceneCode().forEach((code, i) => {
       if (!code.loaded) queueTask(this.load, `code:${this.scene.key}:${i}`, () => code.load());
     });
+    const first = this.firstActions();
+    if (first.length > 0 && !actionsReady(this, first))
+      queueTask(this.load, ACTIONS_TASK + this.scene.key, () => readyActions(this, first));
   }
 
   /** Loads packs while the scene runs, after its first frame; `whenLoaded` waits for them. */
@@ -513,6 +533,9 @@ export class BaseScene extends Phaser.Scene {
   ): Phaser.GameObjects.Container | null {
     return drawRuboAction(this, row, mode, container);
   }
+
+  /** An action has just been drawn in `container` (at once, or once its sheet came in). */
+  actionDrawn(_action: Phaser.GameObjects.Container, _container: Phaser.GameObjects.Container): void {}
 
   actionEvent(row: ActionRow, flag: EventFlag, dialogKey: string, mode: ActionMode = ''): ActionTap {
     return tapRuboAction(this, row, flag, dialogKey, mode);

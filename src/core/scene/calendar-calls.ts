@@ -97,13 +97,17 @@ function anchored(scene: BaseScene) {
 export function panAcrossYard(scene: BaseScene, then: () => void): void {
   const containers = anchored(scene);
   for (const container of containers) container?.setVisible(false);
-  scene.addDarkAlpha(scene.tweenContainer, 0);
+  // A zone takes the taps without being drawn: a clear picture over the whole yard costs every frame.
+  const blocker = scene.add.zone(-2000, scene.groundBounds.top, 4000, 2000).setOrigin(0, 0);
+  blocker.setInteractive();
+  scene.tweenContainer.add(blocker);
   const camera = scene.cameras.main;
   const y = scene.groundBounds.centerY;
   camera.centerOn(PAN_FROM_X, y);
   camera.pan(PAN_TO_X, y, PAN_MS, 'Power0');
   scene.time.delayedCall(PAN_MS, () => {
-    scene.removeDarkAlpha(scene.tweenContainer);
+    blocker.destroy();
+    if (scene.backgroundContainer.input) scene.backgroundContainer.input.enabled = true;
     for (const container of containers) container?.setVisible(true);
     then();
   });

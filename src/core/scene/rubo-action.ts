@@ -16,9 +16,11 @@ import {
   type ActionTap,
   type EventFlag,
 } from '../rules/action-event';
+import { sheetOf } from '../rules/action-sheets';
 import { pickOne } from '../rules/random';
 import { carryOut } from '../rules/scene-effects';
-import { commitWhereabouts, ruboWhereabouts } from '../rules/schedule';
+import { actionsOnOffer, commitWhereabouts, ruboWhereabouts, type ScheduleInput } from '../rules/schedule';
+import { actionSheets } from './action-sheets';
 import type { BaseScene } from './base-scene';
 import { sceneEffectHost } from './effect-host';
 import { addWearOverlay } from './wear-overlay';
@@ -39,18 +41,22 @@ const BUBBLE_RISE = 115;
 const TEXT_RISE = 129;
 const MOUSE_FADE_MS = 250;
 
-/** `getRuboSchedule`: where Rubo is this hour; draws his action when he is here. */
-export function findRubo(scene: BaseScene, place: string, draw: boolean): string {
+function scheduleInput(scene: BaseScene, place: string): ScheduleInput {
   const storage = scene.storage;
-  const found = ruboWhereabouts(scene.table, {
+  return {
     place,
     hour: storage.timeHour,
     play: scene.currentPlay,
     ruboState: storage.ruboState,
     ruboJob: storage.ruboJob,
     holdsGoods: (item) => storage.goodsState.some((record) => record.index === item),
-  });
-  carryOut(sceneEffectHost(scene), commitWhereabouts(storage, found, draw));
+  };
+}
+
+/** `getRuboSchedule`: where Rubo is this hour; draws his action when he is here. */
+export function findRubo(scene: BaseScene, place: string, draw: boolean): string {
+  const found = ruboWhereabouts(scene.table, scheduleInput(scene, place));
+  carryOut(sceneEffectHost(scene), commitWhereabouts(scene.storage, found, draw));
   if (found.kind === 'here') {
     scene.currentAction = found.action;
     scene.currentPlace = place;
@@ -61,8 +67,50 @@ export function findRubo(scene: BaseScene, place: string, draw: boolean): string
   return found.result;
 }
 
-/** Takes the drawn action off the scene. */
+/**
+ * What the schedule may draw at `place` when a scene is entered now: the ids of the actions on offer
+ * and the answer it gives (the one of the first of them), read before the scene is created, from the
+ * store as the scene will read it.
+ */
+export function scheduleOnEntry(scene: BaseScene, place: string): { ids: string[]; result: string } {
+  const input = { ...scheduleInput(scene, place), play: scene.storage.userPlay };
+  return {
+    ids: actionsOnOffer(scene.table, input).map((row) => row.id),
+    result: ruboWhereabouts(scene.table, input, () => 0).result,
+  };
+}
+
+function wornNow(scene: BaseScene): { hat: string; scarf: string } {
+  return { hat: scene.storage.getWear('hat'), scarf: scene.storage.getWear('scarf') };
+}
+
+/**
+ * Readies the sheets of actions a scene shows on its first frame: true once they are in. Resolves
+ * whatever happens, a sheet that cannot be had is reported when it is drawn.
+ */
+export function readyActions(scene: BaseScene, ids: readonly string[]): Promise<unknown> {
+  const store = actionSheets(scene.game);
+  return store
+    .prepare()
+    .then(() => Promise.all(ids.map((id) => store.load(scene, store.texturesOf(id, wornNow(scene))))));
+}
+
+/** Whether the sheets of these actions are all in already (and now held for the scene). */
+export function actionsReady(scene: BaseScene, ids: readonly string[]): boolean {
+  const store = actionSheets(scene.game);
+  if (!store.known) return false;
+  const keys = ids.flatMap((id) => store.texturesOf(id, wornNow(scene)));
+  store.want(scene, keys);
+  return keys.every((key) => scene.textures.exists(key));
+}
+
+/** Takes the drawn action off the scene; one still loading will not be drawn either. */
 export function clearRuboAction(scene: BaseScene): void {
+  actionSheets(scene.game).request(scene);
+  removeDrawn(scene);
+}
+
+function removeDrawn(scene: BaseScene): void {
   scene.actionContainer?.destroy();
   scene.actionContainer = undefined;
 }
@@ -101,14 +149,37 @@ function pulse(scene: BaseScene, targets: Phaser.GameObjects.GameObject[]): void
   });
 }
 
-/** `addRuboAction`: draws an action row (or a visitor's) in `container`, replacing the one drawn before. */
+/**
+ * `addRuboAction`: draws an action row (or a visitor's) in `container`, replacing the one drawn before.
+ * A sheet not in yet is loaded first (null is returned then); what was drawn stays until it is in, and a
+ * request made meanwhile, or the scene left, means it is not drawn at all.
+ */
 export function drawRuboAction(
   scene: BaseScene,
   row: ActionRow,
   mode: ActionMode,
   container: Phaser.GameObjects.Container,
 ): Phaser.GameObjects.Container | null {
-  const sheet = 'action.' + row.id;
+  const store = actionSheets(scene.game);
+  const ticket = store.request(scene);
+  if (actionsReady(scene, [row.id])) return drawLoaded(scene, row, mode, container);
+  void store
+    .prepare()
+    .then(() => store.load(scene, store.texturesOf(row.id, wornNow(scene))))
+    .then(() => {
+      if (!store.isLatest(scene, ticket) || !container.active) return;
+      drawLoaded(scene, row, mode, container);
+    });
+  return null;
+}
+
+function drawLoaded(
+  scene: BaseScene,
+  row: ActionRow,
+  mode: ActionMode,
+  container: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Container | null {
+  const sheet = sheetOf(row.id);
   if (!scene.textures.exists(sheet)) {
     console.error('addRuboAction: no sheet ' + sheet);
     return null;
@@ -146,7 +217,7 @@ export function drawRuboAction(
   const previous = scene.actionContainer;
   // Drawn while a dialog keeps his action out of sight: the new one waits hidden too.
   const hidden = previous !== undefined && previous.active && !previous.visible;
-  clearRuboAction(scene);
+  removeDrawn(scene);
   const action = scene.add.container(row.x ?? 0, row.y ?? 0, [sprite, ...wear, bubble, text, icon]);
   action.setName('action.' + row.id);
   action.setVisible(!hidden);
@@ -154,6 +225,7 @@ export function drawRuboAction(
   if ((row.depth ?? 0) > 0) container.bringToTop(action);
   scene.actionContainer = action;
   pulse(scene, [bubble, icon]);
+  scene.actionDrawn(action, container);
 
   icon.on('pointerdown', () => {
     icon.setVisible(false);

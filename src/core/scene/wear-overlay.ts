@@ -1,13 +1,13 @@
 /**
  * Rubo's hat and scarf over his action sprite: two plain images that follow the head and neck the sheet
  * generator recorded for each frame. They re-read what he wears at each frame change, so a choice made
- * in the closet shows on the next frame, and cost nothing between frames.
+ * in the closet shows on the next frame (once its picture is in), and cost nothing between frames.
  */
 import Phaser from 'phaser';
+import { ANCHORS_KEY } from '../rules/action-sheets';
 import { wornPlacements, type WearAnchors } from '../rules/wear-anchors';
+import { actionSheets } from './action-sheets';
 import type { BaseScene } from './base-scene';
-
-const ANCHORS_KEY = 'wear.anchors';
 
 /** The overlay images for an action sprite, placed for its current frame; add them right above it. */
 export function addWearOverlay(
@@ -22,9 +22,17 @@ export function addWearOverlay(
     const storage = scene.storage;
     const frame = Number(sprite.frame.name) || 0;
     const worn = { hat: storage.getWear('hat'), scarf: storage.getWear('scarf') };
-    const placements = wornPlacements(anchors, id, frame, worn, sprite.scaleY).filter((p) =>
-      scene.textures.exists(p.texture),
-    );
+    const wanted = wornPlacements(anchors, id, frame, worn, sprite.scaleY);
+    const placements = wanted.filter((p) => scene.textures.exists(p.texture));
+    // A piece put on since the action was drawn: shown from the frame after its picture is in.
+    if (placements.length < wanted.length) {
+      const missing = wanted.filter((p) => !placements.includes(p)).map((p) => p.texture);
+      void actionSheets(scene.game)
+        .load(scene, missing)
+        .then((loaded) => {
+          if (loaded && sprite.active) place();
+        });
+    }
     images.forEach((image, i) => {
       const p = placements[i];
       image.setVisible(p !== undefined && sprite.visible);

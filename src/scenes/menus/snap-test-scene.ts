@@ -12,7 +12,6 @@ import { drawFrom, setRecipes, slotCorner, type SnapSet } from './snap-test-rule
 const SNAP_PACKS: readonly PackNeedLike[] = [
   'yard-pack',
   'howto-pack',
-  'action-pack',
   'inventory-pack',
   'album-pack',
   'album-snap',

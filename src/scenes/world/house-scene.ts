@@ -1,4 +1,5 @@
 import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { scheduleOnEntry } from '../../core/scene/rubo-action';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
 import { buildHouse, type HouseObjects } from './house/house-world';
@@ -14,6 +15,10 @@ export class HouseScene extends BaseScene {
 
   override scenePacks(): readonly PackNeedLike[] {
     return [...super.scenePacks(), 'house-pack', 'inventory-pack'];
+  }
+
+  override firstActions(): readonly string[] {
+    return scheduleOnEntry(this, 'house').ids;
   }
 
   override preCreate(data: SceneData): void {

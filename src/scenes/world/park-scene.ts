@@ -1,6 +1,7 @@
 import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
+import { parkFirstActions } from './park/park-people';
 import { buildPark, type ParkObjects } from './park/park-world';
 
 /** The town park: its peach trees and litter, the townspeople, the stands and the promotion board. */
@@ -13,14 +14,13 @@ export class ParkScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    // The peach and Rubo's actions (the mouse's among them) are the yard's: entered from anywhere, the
-    // park still has them; after the yard they are loaded already and cost nothing.
-    return [
-      ...super.scenePacks(),
-      'park-pack',
-      { pack: 'yard-pack', only: ['yard.tree.peach'] },
-      'action-pack',
-    ];
+    // The peach is the yard's: entered from anywhere, the park still has it; after the yard it is
+    // loaded already and costs nothing.
+    return [...super.scenePacks(), 'park-pack', { pack: 'yard-pack', only: ['yard.tree.peach'] }];
+  }
+
+  override firstActions(): readonly string[] {
+    return parkFirstActions(this);
   }
 
   override preCreate(data: SceneData): void {

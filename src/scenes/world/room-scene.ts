@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import { scheduleOnEntry } from '../../core/scene/rubo-action';
 import { gameText } from '../../core/table/game-text';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
@@ -22,6 +23,10 @@ export class RoomScene extends BaseScene {
 
   override scenePacks(): readonly PackNeedLike[] {
     return [...super.scenePacks(), 'room-pack', 'inventory-pack'];
+  }
+
+  override firstActions(): readonly string[] {
+    return scheduleOnEntry(this, 'room').ids;
   }
 
   override preCreate(data: SceneData): void {

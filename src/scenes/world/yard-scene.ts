@@ -1,29 +1,47 @@
 import Phaser from 'phaser';
-import { BaseScene, type MessageArgs, type PackNeedLike, type SceneData } from '../../core/scene/base-scene';
+import {
+  BaseScene,
+  type MessageArgs,
+  type PackNeedLike,
+  type SceneData,
+  SCENE_SKELETONS,
+} from '../../core/scene/base-scene';
 import type { PopupOpener } from '../../core/scene/contracts';
-import type { ActionMode, ActionRow } from '../../core/rules/action-event';
 import { WorldFrame } from './frame/world-frame';
 import { WORLD_CONFIG } from './frame/world-config';
 import { YardLoading } from './yard/yard-loading';
 import { SIGN_HOME, SIGN_OUT, showMailCount } from './yard/yard-toys';
-import { addVisitor, receiveYardMessage } from './yard/yard-messages';
+import { addVisitor, receiveYardMessage, yardFirstActions } from './yard/yard-messages';
 import { buildYard, type YardObjects } from './yard/yard-world';
-
-/** The packs the yard's loading screen brings in: what the yard shows on its first frame. */
-export const YARD_FIRST_PACKS = ['yard-pack', 'action-pack'] as const;
+import { picturesNotShown } from './yard/yard-rules';
+import { seasonOf } from './frame/frame-rules';
+import { ruboSkeleton } from '../../ui/dialog/dialog-rules';
 
 /**
- * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn;
- * its popups and its way out wait for them. The room brings its own pack, and a photo the snapshot
- * pictures it needs.
+ * The packs the yard's loading screen brings in: what the yard shows on its first frame. Of Rubo's
+ * action sheets only those of what he (or a visitor) may be doing then come with them. The skeletons
+ * (dialog speakers and reward effects) come behind it: a dialog's speaker steps in once its skeleton has.
  */
-export const YARD_LATER_PACKS = [
+export const YARD_FIRST_PACKS: readonly PackNeedLike[] = [
+  { pack: 'image-pack', except: ['spine.'] },
+  'sound-pack',
+];
+
+/**
+ * The packs the yard's popups and the scenes after it rely on, loaded behind the yard once it is drawn,
+ * the skeletons first; its popups and its way out wait for them. The room brings its own pack, and a
+ * photo the snapshot pictures it needs.
+ */
+export const YARD_LATER_PACKS: readonly PackNeedLike[] = [
   'howto-pack',
   'inventory-pack',
   'decorate-pack',
   'album-pack',
   'job-pack',
-] as const;
+];
+
+/** The yard's own backdrop: once it is in, so is the yard's pack. */
+const YARD_BACKDROP = 'yard.bg';
 
 /** Rubo's yard, the game's hub: the peach trees, the postbox, his cottage and the landlord's house. */
 export class YardScene extends BaseScene {
@@ -40,14 +58,22 @@ export class YardScene extends BaseScene {
   }
 
   override scenePacks(): readonly PackNeedLike[] {
-    return [...super.scenePacks(), ...YARD_FIRST_PACKS];
+    // Of its own pictures, those of the hour and the season: a sky or a snow it will not show can wait
+    // for an entry that shows it.
+    const except = picturesNotShown(this.storage.timeHour, seasonOf(this.storage.seasonDisplayed));
+    return [...YARD_FIRST_PACKS, { pack: 'yard-pack', except }];
   }
 
   override preload(): void {
     this.business.startTrace('yardLoading');
     super.preload();
-    // Entered again with everything in, the engine builds the scene at once: no screen to show.
-    this.loading = this.load.list.size > 0 ? new YardLoading(this) : null;
+    // Entered again with its packs in, the yard waits at most for a sheet or two, or the sky of an hour
+    // not seen yet: no screen to show.
+    this.loading = this.textures.exists(YARD_BACKDROP) ? null : new YardLoading(this);
+  }
+
+  override firstActions(): readonly string[] {
+    return yardFirstActions(this);
   }
 
   override preCreate(data: SceneData): void {
@@ -69,12 +95,25 @@ export class YardScene extends BaseScene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, drop);
     this.game.events.once(Phaser.Core.Events.POST_RENDER, () => {
       if (!this.sys.isActive()) return drop();
-      this.loadInBackground(YARD_LATER_PACKS);
+      this.loadInBackground([this.laterSkeletons(), ...YARD_LATER_PACKS]);
       this.whenLoaded(() => {
         if (this.afterLaterPacks === waiting) this.afterLaterPacks = null;
         for (const then of waiting.splice(0)) then();
       });
     });
+  }
+
+  /**
+   * The skeletons the yard's dialogs and effects show, first behind it: of Rubo's two builds the one he
+   * has now (a dialog brings in the other if he changes meanwhile).
+   */
+  private laterSkeletons(): PackNeedLike {
+    const other = ruboSkeleton(this.storage.ruboState) === 'rubo' ? 'spine.rubo_fat' : 'spine.rubo';
+    return {
+      pack: 'image-pack',
+      only: ['spine.'],
+      except: [...Object.values(SCENE_SKELETONS).flat(), other],
+    };
   }
 
   /** Runs `then` once the packs behind the yard are in (at once when they are). */
@@ -129,15 +168,9 @@ export class YardScene extends BaseScene {
   }
 
   /** The hour's shade stays over whatever action is drawn. */
-  override addRuboAction(
-    row: ActionRow,
-    mode: ActionMode = '',
-    container: Phaser.GameObjects.Container = this.playgroundContainer,
-  ): Phaser.GameObjects.Container | null {
-    const drawn = super.addRuboAction(row, mode, container);
+  override actionDrawn(_action: Phaser.GameObjects.Container, container: Phaser.GameObjects.Container): void {
     const shade = this.objects?.shade;
     if (shade && shade.parentContainer === container) container.bringToTop(shade);
-    return drawn;
   }
 
   /**

@@ -7,6 +7,7 @@ import type { BaseScene } from '../../core/scene/base-scene';
 import { addPicture, addRoundRect } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { SpineUnit } from '../units/spine-unit';
+import { packCacheKey, selectedKeys, type PackData } from '../../core/scene/pack-needs';
 import type { DialogStage, StagedLine } from './dialog-flow';
 import { dialogPalette } from './dialog-rules';
 
@@ -19,6 +20,7 @@ export interface DialogViewHandlers {
   face(unit: SpineUnit, key: string): void;
 }
 
+const IMAGE_PACK = 'image-pack';
 const SPEAKER_Y = 1425;
 const BOX_Y = 1518;
 const BOX = { width: 876, height: 346, radius: 16, stroke: 10 };
@@ -47,6 +49,8 @@ export class DialogView implements DialogStage {
   private choices: Phaser.GameObjects.GameObject[] = [];
   private text: BBCodeText | null = null;
   private typing: TextTyping | null = null;
+  /** Counts the lines shown, so that a speaker arriving late steps into its own line only. */
+  private shown = 0;
 
   constructor(
     private readonly scene: SceneWithExtras,
@@ -55,18 +59,15 @@ export class DialogView implements DialogStage {
 
   show(line: StagedLine): void {
     const scene = this.scene;
+    this.shown++;
     const layer = scene.dialogContainer;
     const speaker = this.keepSpeaker(line);
     if (speaker) layer.remove(speaker);
     this.clearLayer();
     if (line.dark) this.overlay = scene.addDarkAlpha(layer, 50);
     const unit = speaker ?? this.newSpeaker(line);
-    if (unit) {
-      if (line.wear) this.handlers.wear(unit, line.anim);
-      if (line.fur) unit.setAttachment('fur', 'fur');
-      if (line.face) this.handlers.face(unit, line.face);
-      layer.add(unit);
-    }
+    if (unit) this.dress(unit, line);
+    else if (line.sprite && this.fetchSpeaker(line)) this.speakerLater(line);
     this.buildBox(line);
     this.buildChoices(line);
     this.startTyping(line.content);
@@ -154,15 +155,49 @@ export class DialogView implements DialogStage {
     return unit;
   }
 
+  private dress(unit: SpineUnit, line: StagedLine): void {
+    if (line.wear) this.handlers.wear(unit, line.anim);
+    if (line.fur) unit.setAttachment('fur', 'fur');
+    if (line.face) this.handlers.face(unit, line.face);
+    // Under the box, over the dialog's overlay.
+    const layer = this.scene.dialogContainer;
+    layer.addAt(unit, this.overlay && layer.exists(this.overlay) ? layer.getIndex(this.overlay) + 1 : 0);
+  }
+
+  /**
+   * Brings in a speaker's skeleton not loaded yet (a scene shows some only once a dialog asks for them);
+   * false, logged, when no pack has it.
+   */
+  private fetchSpeaker(line: StagedLine): boolean {
+    const scene = this.scene;
+    const key = 'spine.' + line.sprite;
+    const pack = scene.cache.json.get(packCacheKey(IMAGE_PACK)) as PackData | undefined;
+    if (!pack || selectedKeys(pack, { pack: IMAGE_PACK, only: [key] }).length === 0) {
+      console.error('showDialog: no skeleton ' + key);
+      return false;
+    }
+    scene.loadInBackground([{ pack: IMAGE_PACK, only: [key] }]);
+    return true;
+  }
+
+  /** The speaker steps in once the scene's loads are in, if the line is still the one shown. */
+  private speakerLater(line: StagedLine): void {
+    const scene = this.scene;
+    const shown = this.shown;
+    scene.whenLoaded(() => {
+      if (shown !== this.shown || !this.box || !scene.sys.isActive()) return;
+      const unit = this.newSpeaker(line);
+      if (unit) this.dress(unit, line);
+      else console.error('showDialog: no skeleton spine.' + line.sprite);
+    });
+  }
+
   private newSpeaker(line: StagedLine): SpineUnit | null {
     const scene = this.scene;
     this.forgetSpeaker();
     if (!line.sprite) return null;
     const key = 'spine.' + line.sprite;
-    if (!SpineUnit.exists(scene, key)) {
-      console.error('showDialog: no skeleton ' + key);
-      return null;
-    }
+    if (!SpineUnit.exists(scene, key)) return null;
     const unit = scene.addUnit(SpineUnit, {
       x: 0,
       y: SPEAKER_Y,

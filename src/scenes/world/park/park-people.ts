@@ -4,6 +4,7 @@
  */
 import type Phaser from 'phaser';
 import type { BaseScene } from '../../../core/scene/base-scene';
+import { scheduleOnEntry } from '../../../core/scene/rubo-action';
 import { Utils } from '../../../core/lib/utils';
 import { linkSettings } from '../../../core/platform/settings';
 import { pickOne } from '../../../core/rules/random';
@@ -208,26 +209,29 @@ export class ParkPeople {
     if (!mouseVisits(actionKey, left, scene.currentPlay)) return;
     const [x, y] = pickOne(MOUSE_SPOTS);
     this.mouse?.destroy();
-    this.mouse = scene.addRuboAction(
-      {
-        key: 'park.mouse2',
-        id: 'friend.mouse2',
-        x,
-        y,
-        scale: 0.8,
-        frameRate: 1.5,
-        frameCount: 2,
-        depth: 0,
-        duration: 1000,
-        voice: '',
-        offsetX: 15,
-        offsetY: 10,
-        event: '',
-        game: '',
-        tooltip: '펜루보 요원에게는 비밀입니다|못 본척 해주세요...',
-      },
-      'ad',
-      scene.backgroundContainer,
-    );
+    this.mouse = scene.addRuboAction({ ...PARK_MOUSE, x, y }, 'ad', scene.backgroundContainer);
   }
+}
+
+const PARK_MOUSE = {
+  key: 'park.mouse2',
+  id: 'friend.mouse2',
+  scale: 0.8,
+  frameRate: 1.5,
+  frameCount: 2,
+  depth: 0,
+  duration: 1000,
+  voice: '',
+  offsetX: 15,
+  offsetY: 10,
+  event: '',
+  game: '',
+  tooltip: '펜루보 요원에게는 비밀입니다|못 본척 해주세요...',
+};
+
+/** What the park may draw on its first frame: Rubo's actions on offer here this hour, or the mouse. */
+export function parkFirstActions(scene: BaseScene): string[] {
+  const { ids, result } = scheduleOnEntry(scene, 'park');
+  const left = scene.getCooldown('yard', 'mouse', MOUSE_WAIT_MINUTES);
+  return mouseVisits(result, left, scene.storage.userPlay) ? [...ids, PARK_MOUSE.id] : ids;
 }

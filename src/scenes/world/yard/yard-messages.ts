@@ -6,7 +6,15 @@ import type Phaser from 'phaser';
 import type { MessageArgs } from '../../../core/scene/base-scene';
 import { gameText } from '../../../core/table/game-text';
 import type { YardScene } from '../yard-scene';
-import { MOUSE_COOLDOWN, guidePlace, visitorFor, type GuideContainer } from './yard-visitors';
+import { scheduleOnEntry } from '../../../core/scene/rubo-action';
+import {
+  MOUSE_COOLDOWN,
+  guidePlace,
+  possibleVisitors,
+  visitorFor,
+  type GuideContainer,
+  type VisitorMoment,
+} from './yard-visitors';
 
 const AD_MAIL_PEACHES = 50;
 const NIGHT_FALLBACK = { start: 21, end: 2 };
@@ -88,20 +96,49 @@ export function receiveYardMessage(scene: YardScene, ...[msg, params]: MessageAr
   }
 }
 
-/** The visitor of this update, drawn where Rubo's action would be; none while he is here. */
-export function addVisitor(scene: YardScene, actionKey: string): void {
-  if (actionKey.startsWith('yard.')) return;
+/** The moment a visitor is chosen for: the hour, season day and play day the yard was entered at. */
+function visitorMoment(
+  scene: YardScene,
+  actionKey: string,
+  at: { hour: number; seasonDay: number; playDay: number },
+): VisitorMoment {
   const storage = scene.storage;
   const night = scene.table.storeScript['dodge'] ?? NIGHT_FALLBACK;
-  const visitor = visitorFor({
-    hour: scene.currentHour,
+  return {
+    ...at,
     night: { start: Number(night.start), end: Number(night.end) },
     missions: Object.keys(storage.getMissionList()),
     ruboGift: storage.ruboGift,
-    seasonDay: scene.currentSeasonDay,
     actionKey,
     mouseMinutesLeft: scene.getCooldown(MOUSE_COOLDOWN.scope, MOUSE_COOLDOWN.name, MOUSE_COOLDOWN.minutes),
-    playDay: scene.currentPlay,
-  });
+  };
+}
+
+/** The visitor of this update, drawn where Rubo's action would be; none while he is here. */
+export function addVisitor(scene: YardScene, actionKey: string): void {
+  if (actionKey.startsWith('yard.')) return;
+  const visitor = visitorFor(
+    visitorMoment(scene, actionKey, {
+      hour: scene.currentHour,
+      seasonDay: scene.currentSeasonDay,
+      playDay: scene.currentPlay,
+    }),
+  );
   if (visitor) scene.addRuboAction(visitor.row, visitor.mode);
+}
+
+/**
+ * The actions the yard may draw on its first frame, read before it is created as its first update will
+ * read them: whatever Rubo may be doing here this hour, or else the visitors who may come.
+ */
+export function yardFirstActions(scene: YardScene): string[] {
+  const { ids, result } = scheduleOnEntry(scene, 'yard');
+  if (ids.length > 0) return ids;
+  const storage = scene.storage;
+  const moment = visitorMoment(scene, result, {
+    hour: storage.timeHour,
+    seasonDay: storage.userSeasonDay,
+    playDay: storage.userPlay,
+  });
+  return possibleVisitors(moment).map((visitor) => visitor.row.id);
 }

@@ -4,10 +4,13 @@ import {
   loadingBar,
   mailFlagFrame,
   peachShown,
+  picturesNotShown,
   shakeTree,
   tapReleaseFrame,
   weedShown,
 } from './yard-rules';
+import { skyOf } from '../frame/frame-rules';
+import type { Season } from '../frame/world-config';
 
 const nothingTaken = () => false;
 
@@ -82,5 +85,33 @@ describe('the postbox flag, the water tap and the loading bar', () => {
     [Number.NaN, '0%', 0],
   ])('progress %f reads %s with a fill of %f', (progress, text, width) => {
     expect(loadingBar(progress)).toEqual({ text, width });
+  });
+});
+
+describe("the yard's pictures left for another hour or season", () => {
+  // hour, season, pictures the entry must have, pictures it may leave
+  const CASES: Array<[number, Season, string[], string[]]> = [
+    [12, 'spring', ['yard.sky.sun'], ['yard.sky.moon', 'yard.shade.night', 'yard.snow', 'yard.leaves']],
+    [7, 'winter', ['yard.sky.dawn', 'yard.shade.dawn', 'yard.sky.sun', 'yard.snow'], ['yard.sky.moon']],
+    [17, 'fall', ['yard.sky.evening', 'yard.room.light', 'yard.leaves'], ['yard.snow', 'yard.sky.dawn']],
+    [23, 'summer', ['yard.sky.stars', 'yard.shade.night', 'yard.house.light'], ['yard.sky.sun']],
+    [5, 'spring', ['yard.sky.moon', 'yard.sky.dawn', 'yard.shade.dawn'], ['yard.sky.evening']],
+  ];
+  it.each(CASES)('at %i in %s', (hour, season, kept, left) => {
+    const out = picturesNotShown(hour, season);
+    expect(out.filter((key) => kept.includes(key))).toEqual([]);
+    for (const key of left) expect(out).toContain(key);
+  });
+
+  it('keeps every picture the hour crossing during the load can show', () => {
+    for (let hour = 0; hour < 24; hour++) {
+      const out = picturesNotShown(hour, 'spring');
+      for (const next of [hour, (hour + 1) % 24])
+        expect(out).not.toContain(
+          { dawn: 'yard.sky.dawn', day: 'yard.sky.sun', evening: 'yard.sky.evening', night: 'yard.sky.moon' }[
+            skyOf(next).period
+          ],
+        );
+    }
   });
 });

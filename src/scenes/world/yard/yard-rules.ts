@@ -1,6 +1,7 @@
 /** The yard's decisions that need no engine: its collectibles, the postbox flag, the tap and the loading bar. */
 import { randomInt, type Random } from '../../../core/rules/random';
 import type { Season } from '../frame/world-config';
+import { skyOf, type SkyPeriod } from '../frame/frame-rules';
 
 export type PeachPlace = 'tree1' | 'tree2' | 'floor';
 
@@ -121,4 +122,30 @@ export function loadingTexts(random: Random = Math.random): { message: string; t
 /** The sign's line: one of its two, at random. */
 export function signLine(random: Random = Math.random): string {
   return randomInt(0, 1, random) === 0 ? 'yard.sign.a' : 'yard.sign.b';
+}
+
+/** The yard's pictures that only some hours or one season show, by what shows them. */
+const PERIOD_PICTURES: Record<SkyPeriod, readonly string[]> = {
+  dawn: ['yard.sky.dawn', 'yard.shade.dawn'],
+  day: ['yard.sky.sun'],
+  evening: ['yard.sky.evening', 'yard.shade.evening', 'yard.room.light', 'yard.house.light'],
+  night: ['yard.sky.stars', 'yard.sky.moon', 'yard.shade.night', 'yard.room.light', 'yard.house.light'],
+};
+const SEASON_PICTURES: Partial<Record<Season, readonly string[]>> = {
+  fall: ['yard.leaves'],
+  winter: ['yard.snow'],
+};
+
+/**
+ * The yard's pictures an entry at `hour` in `season` does not show, left out of its first load. The next
+ * hour's are kept: the hour may turn while the yard loads, and the sky is read once it has.
+ */
+export function picturesNotShown(hour: number, season: Season): string[] {
+  const periods = new Set([skyOf(hour).period, skyOf((hour + 1) % 24).period]);
+  const shown = new Set([
+    ...[...periods].flatMap((period) => PERIOD_PICTURES[period]),
+    ...(SEASON_PICTURES[season] ?? []),
+  ]);
+  const all = [...Object.values(PERIOD_PICTURES), ...Object.values(SEASON_PICTURES)].flat();
+  return [...new Set(all)].filter((key) => !shown.has(key));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BIRD, MICE, guidePlace, visitorFor, type VisitorMoment } from './yard-visitors';
+import { BIRD, MICE, guidePlace, possibleVisitors, visitorFor, type VisitorMoment } from './yard-visitors';
 
 const base: VisitorMoment = {
   hour: 12,
@@ -43,6 +43,14 @@ describe('yard visitors', () => {
   it('sends either mouse, half the time each', () => {
     const moment = { ...base, actionKey: 'job.mart' };
     expect([0.2, 0.7].map((r) => visitorFor(moment, () => r)?.row.id)).toEqual([MICE[0].id, MICE[1].id]);
+  });
+
+  it.each<[string, Partial<VisitorMoment>, string[]]>([
+    ['both mice may come while he works', { actionKey: 'job.mart' }, [MICE[0].id, MICE[1].id]],
+    ['the bird alone at night', { hour: 22, seasonDay: 5 }, [BIRD.id]],
+    ['nobody while he is home', {}, []],
+  ])('readies before the yard is entered: %s', (_case, change, ids) => {
+    expect(possibleVisitors({ ...base, ...change }).map((visitor) => visitor.row.id)).toEqual(ids);
   });
 });
 

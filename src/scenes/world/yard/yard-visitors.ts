@@ -94,6 +94,16 @@ export function visitorFor(moment: VisitorMoment, random: Random = Math.random):
   return null;
 }
 
+/** Every visitor `visitorFor` may choose at this moment, whichever way its draw goes. */
+export function possibleVisitors(moment: VisitorMoment): Visitor[] {
+  const seen = new Map<string, Visitor>();
+  for (const draw of [0, 0.999]) {
+    const visitor = visitorFor(moment, () => draw);
+    if (visitor) seen.set(visitor.row.id, visitor);
+  }
+  return [...seen.values()];
+}
+
 export type GuideContainer = 'playground' | 'rightBottom' | 'leftBottom' | 'rightTop';
 
 export type GuidePlace =
