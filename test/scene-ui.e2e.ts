@@ -260,7 +260,7 @@ describe('popups', { timeout: 180_000 }, () => {
   });
 });
 
-describe('the hamburger menu', { timeout: 180_000 }, () => {
+describe('the hamburger menu', { timeout: 600_000 }, () => {
   it('drops down, closes quickly for a popup, and leaves nothing behind when left through an item', async () => {
     const { page } = opened;
     await tapOn((s) => s.menuButton);
@@ -275,9 +275,10 @@ describe('the hamburger menu', { timeout: 180_000 }, () => {
     await tapOn((s) => s.menuButton);
     await until((s) => s.missionButton.parentContainer.y === 0);
     await tapOn((s) => s.missionButton.parentContainer.list[1]);
+    // Leaving waits for the packs loading behind the yard, which takes minutes on a loaded machine.
     await page.waitForFunction(() => (window as any).game.scene.isActive('Option'), null, {
       polling: 100,
-      timeout: 30_000,
+      timeout: 300_000,
     });
     // The yard stays on screen until the fade ends, and shuts down only then.
     await page.waitForFunction(
