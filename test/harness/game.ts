@@ -81,7 +81,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
 }
 
 /** Waits until the scene runs; the frame rate is low under software WebGL, so poll by time. */
-export async function waitForScene(page: Page, key: string, timeout = 90_000): Promise<void> {
+export async function waitForScene(page: Page, key: string, timeout = 240_000): Promise<void> {
   await page.waitForFunction((k) => (window as any).game?.scene?.isActive(k) === true, key, {
     polling: 100,
     timeout,
