@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   openGame,
   saveScreenshot,
@@ -10,8 +10,8 @@ import {
   type OpenedGame,
 } from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
-import { enterYard } from './harness/yard';
 import { startTestScene } from './harness/test-scene';
+import { arrived, intoRoom, openInYard } from './harness/world';
 
 const TIME = '2026-04-12T11:00:00+09:00';
 const LONG = { polling: 100, timeout: 120_000 };
@@ -67,34 +67,6 @@ async function arrivedIn(page: Page, key: string): Promise<void> {
   await waitFrames(page, 3);
 }
 
-/** Opens the game (in the same profile when given) and taps through the title into the yard. */
-async function intoYard(context?: BrowserContext): Promise<OpenedGame> {
-  const game = await openGame({ time: TIME, context });
-  const { page } = game;
-  await waitForTitleLoaded(page);
-  await enterYard(page);
-  return game;
-}
-
-/** Through the yard's door into the room, once it has arrived and the yard has gone. */
-async function intoRoom(page: Page): Promise<void> {
-  await tapOn(page, 'Yard', (s) => s.objects.roomDoor, false);
-  await roomArrived(page);
-}
-
-async function roomArrived(page: Page): Promise<void> {
-  await waitForScene(page, 'Room', 120_000);
-  await page.waitForFunction(
-    () => {
-      const game = (window as any).game;
-      const room = game.scene.getScene('Room');
-      return room.objects?.mirror && !room.arriving && !room.leaving && !game.scene.isActive('Yard');
-    },
-    undefined,
-    LONG,
-  );
-}
-
 const decorateButton = (s: any) => s.rightBottomContainer.list.find((b: any) => b.icon === 'ui.icon.deco');
 
 /** The console lines that name a missing picture, sound or text. */
@@ -103,7 +75,7 @@ const gaps = (game: OpenedGame) =>
 
 describe('decorating the room', () => {
   it('lists the pieces given on the first visit, places a school desk and the room shows it after a reload', async () => {
-    opened = await intoYard();
+    opened = await openInYard(TIME);
     const { page, context } = opened;
     const buyBefore = await page.evaluate(() => (window as any).services.storage.getLogCount('buy'));
     await intoRoom(page);
@@ -127,7 +99,7 @@ describe('decorating the room', () => {
       await storage.addItem('deco', 'deskSchool', 1, 'desk', false);
     });
     await tapOn(page, 'Decorate', (s) => s.closeButton, false);
-    await roomArrived(page);
+    await arrived(page, 'Room', 'mirror');
     // No placement, no comment.
     expect(await inScene(page, 'Room', (s) => s.dialog.flow.phase)).toBe('closed');
     await tapOn(page, 'Room', decorateButton, false);
@@ -158,14 +130,14 @@ describe('decorating the room', () => {
 
     // Back in the room, Rubo has his say on the new desk.
     await tapOn(page, 'Decorate', (s) => s.closeButton, false);
-    await roomArrived(page);
+    await arrived(page, 'Room', 'mirror');
     await until(page, 'Room', (s) => s.dialog.flow.phase !== 'closed');
     expect(await inScene(page, 'Room', (s) => s.objects.furniture.desk.texture.key)).toBe('room.desk.school');
     await page.evaluate(() => (window as any).services.storage.whenWritten());
     const errors = [...opened.errors, ...gaps(opened)];
     await page.close();
 
-    opened = await intoYard(context);
+    opened = await openInYard(TIME, context);
     await intoRoom(opened.page);
     expect(
       await inScene(opened.page, 'Room', (s) => [

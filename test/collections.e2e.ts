@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openGame, saveScreenshot, waitForScene, waitFrames, type OpenedGame } from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
+import { tapOn as tapIn } from './harness/shops';
 import { startSceneAs } from './harness/test-scene';
 
 let opened: OpenedGame;
@@ -46,24 +47,7 @@ function until(key: string, check: (scene: any) => boolean, timeout = 30_000): P
 }
 
 /** Taps the middle of a game object that `find` picks on the scene, as a player would. */
-async function tapOn(key: string, find: (scene: any) => any): Promise<void> {
-  const point = await opened.page.evaluate(
-    ([k, source]) => {
-      const w = window as any;
-      const game = w.game;
-      const bounds = new Function('return (' + source + ')')()(game.scene.getScene(k)).getBounds();
-      const rect = game.canvas.getBoundingClientRect();
-      return {
-        x: rect.left + (bounds.centerX * rect.width) / game.scale.gameSize.width,
-        y: rect.top + (bounds.centerY * rect.height) / game.scale.gameSize.height,
-      };
-    },
-    [key, find.toString()] as const,
-  );
-  await opened.page.mouse.click(point.x, point.y);
-  // A player's next tap comes frames later; the game reads input once a frame.
-  await waitFrames(opened.page, 3);
-}
+const tapOn = (key: string, find: (scene: any) => any): Promise<void> => tapIn(opened.page, key, find);
 
 /** Enters a collection from the yard through the hamburger menu and waits until it has arrived. */
 async function enterThroughMenu(key: string, field: string): Promise<void> {

@@ -76,6 +76,49 @@ async function tapForVideo(page: Page, button: string): Promise<void> {
 const CLOCK = "yard.leftBottomContainer.list.find((o) => o.icon === 'ui.icon.clock')";
 const POPUP = (name: string) => `yard.popupContainer.list.find((o) => o.name === '${name}')`;
 
+/** Whether the yard shows the popup `name`. */
+function popupShown(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (n) => (window as any).game.scene.getScene('Yard').popupContainer.list.some((o: any) => o.name === n),
+    name,
+  );
+}
+
+/** Waits until the yard shows the popup `name`, or with `shown` false until it has gone. */
+async function untilPopup(
+  page: Page,
+  name: string,
+  wait: { timeout: number; polling?: number; shown?: boolean },
+): Promise<void> {
+  await page.waitForFunction(
+    ([n, shown]) =>
+      (window as any).game.scene.getScene('Yard').popupContainer.list.some((o: any) => o.name === n) ===
+      shown,
+    [name, wait.shown ?? true] as const,
+    { polling: wait.polling ?? 'raf', timeout: wait.timeout },
+  );
+}
+
+/** Runs `read` on the yard's popup `name`, in the page: it must not use anything of the test's scope. */
+function inPopup<T>(page: Page, name: string, read: (popup: any) => T): Promise<T> {
+  return page.evaluate(
+    ([n, source]) => {
+      const yard = (window as any).game.scene.getScene('Yard');
+      const popup = yard.popupContainer.list.find((o: any) => o.name === n);
+      return new Function('return (' + source + ')')()(popup);
+    },
+    [name, read.toString()] as const,
+  );
+}
+
+/** Closes the yard's popup `name` at once, as its own close would. */
+async function closePopup(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    const yard = (window as any).game.scene.getScene('Yard');
+    yard.popupContainer.list.find((o: any) => o.name === n).close();
+  }, name);
+}
+
 /** The job clock is tapped, again only if the tap was lost, until the popup `name` is open and settled. */
 function openFromClock(page: Page, name: string): Promise<void> {
   return openPopup(page, CLOCK, name);
@@ -91,31 +134,14 @@ async function openPopup(page: Page, button: string, name: string): Promise<void
       timeout: 60_000,
     },
   );
-  const open = () =>
-    page.evaluate(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP(name),
-    );
-  for (let attempt = 0; attempt < 4 && !(await open()); attempt++) {
+  for (let attempt = 0; attempt < 4 && !(await popupShown(page, name)); attempt++) {
     await tapOn(page, button);
     // a tap is taken again only when two seconds have shown it lost
-    await page
-      .waitForFunction(
-        (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-        POPUP(name),
-        { polling: 100, timeout: 2000 },
-      )
-      .catch(() => undefined);
+    await untilPopup(page, name, { polling: 100, timeout: 2000 }).catch(() => undefined);
   }
   // A busy machine can take longer than the re-taps to bring the popup in.
-  await page
-    .waitForFunction(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP(name),
-      { polling: 200, timeout: 60_000 },
-    )
-    .catch(() => undefined);
-  expect(await open()).toBe(true);
+  await untilPopup(page, name, { polling: 200, timeout: 60_000 }).catch(() => undefined);
+  expect(await popupShown(page, name)).toBe(true);
   await page.waitForTimeout(800);
 }
 
@@ -140,10 +166,9 @@ describe('the job clock', () => {
     await thirdPlayDay(page);
     await enterYard(page, { job: 'yoga', state: 'basic' });
     await openFromClock(page, 'jobwork');
-    const shown = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const shown = await inPopup(page, 'jobwork', (popup) => {
       return { bear: popup.bear.texture.key, playing: popup.bear.anims.isPlaying, ad: !!popup.adButton };
-    }, POPUP('jobwork'));
+    });
     expect(shown).toEqual({ bear: 'job.rubo.yoga', playing: true, ad: true });
     await wideScreenshot(page, 'jobwork-yoga-wide.png');
 
@@ -165,34 +190,24 @@ describe('the job clock', () => {
     expect(await coin(page)).toBe(before + 50);
 
     await openFromClock(page, 'jobwork');
-    const waiting = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const waiting = await inPopup(page, 'jobwork', (popup) => {
       return {
         ad: !!popup.adButton,
         texts: popup.displayContainer
           .getAll()
           .flatMap((o: any) => (o.list ?? [o]).map((t: any) => t.text).filter(Boolean)),
       };
-    }, POPUP('jobwork'));
+    });
     expect(waiting.ad).toBe(false);
     // a minute may pass on a busy machine between the ad and this look
     const wait = waiting.texts.find((t: string) => /분 후 가능$/.test(t));
     expect(Number.parseInt(wait ?? '', 10)).toBeGreaterThanOrEqual(28);
 
     // the peach shop, from the coin button: its own ad, its own five minutes
-    await page.evaluate(() => {
-      const yard = (window as any).game.scene.getScene('Yard');
-      yard.popupContainer.list.find((o: any) => o.name === 'jobwork').close();
-    });
+    await closePopup(page, 'jobwork');
     await page.waitForTimeout(1000);
     await tapOn(page, 'yard.coinButton');
-    await page.waitForFunction(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('peach'),
-      {
-        timeout: 30_000,
-      },
-    );
+    await untilPopup(page, 'peach', { timeout: 30_000 });
     await adPrepared(page);
     await page.waitForTimeout(800);
     await wideScreenshot(page, 'peach-shop-wide.png');
@@ -212,20 +227,13 @@ describe('the job clock', () => {
     expect(await page.evaluate(() => (window as any).services.storage.getLogCount('adpeach'))).toBe(1);
 
     await tapOn(page, 'yard.coinButton');
-    await page.waitForFunction(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('peach'),
-      {
-        timeout: 30_000,
-      },
-    );
-    const cooling = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    await untilPopup(page, 'peach', { timeout: 30_000 });
+    const cooling = await inPopup(page, 'peach', (popup) => {
       return {
         cooling: popup.coolingDown,
         texts: popup.displayContainer.list.map((t: any) => t.text).filter(Boolean),
       };
-    }, POPUP('peach'));
+    });
     expect(cooling.cooling).toBe(true);
     expect(cooling.texts.some((t: string) => /^다음 광고까지 [45]분$/.test(t))).toBe(true);
     expect(opened.errors).toEqual([]);
@@ -252,10 +260,9 @@ describe('the job clock', () => {
     // the lunchbox first: two foods to page through, one packed for dinner and taken from the stock
     await openPopup(page, 'yard.lunchButton', 'lunchbox');
     await saveScreenshot(page, 'lunchbox-picker.png');
-    const offered = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const offered = await inPopup(page, 'lunchbox', (popup) => {
       return popup.foods.map((f: any) => f.key);
-    }, POPUP('lunchbox'));
+    });
     expect(offered).toEqual(['rusk', 'milk']);
     await tapOn(
       page,
@@ -276,15 +283,11 @@ describe('the job clock', () => {
     expect(packed).toEqual({ lunch: expect.stringMatching(/^rusk,dinner,\d{8}$/), rusk: 1, logs: 1 });
     await page.waitForTimeout(1000);
     await openPopup(page, 'yard.lunchButton', 'lunchbox');
-    const shown = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const shown = await inPopup(page, 'lunchbox', (popup) => {
       return popup.displayContainer.list.map((t: any) => t.text).filter(Boolean);
-    }, POPUP('lunchbox'));
-    expect(shown).toContain('다음 식사 시간 7 PM');
-    await page.evaluate(() => {
-      const yard = (window as any).game.scene.getScene('Yard');
-      yard.popupContainer.list.find((o: any) => o.name === 'lunchbox').close();
     });
+    expect(shown).toContain('다음 식사 시간 7 PM');
+    await closePopup(page, 'lunchbox');
     await page.waitForTimeout(1000);
 
     // the postbox: three mails, the wage on top; its row tapped twice pays the wage once
@@ -292,17 +295,15 @@ describe('the job clock', () => {
       "yard.playgroundContainer.list.find((o) => o.texture && o.texture.key === 'yard.postbox')";
     await openPopup(page, POSTBOX, 'postbox');
     await saveScreenshot(page, 'postbox-three-mails.png');
-    const rows = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const rows = await inPopup(page, 'postbox', (popup) => {
       return popup.mails.map((m: any) => m.type);
-    }, POPUP('postbox'));
+    });
     expect(rows).toEqual(['payday', 'letter', 'basic']);
     const wageBefore = await coin(page);
-    const row = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const row = await inPopup(page, 'postbox', (popup) => {
       const b = popup.rows[0].getBounds();
       return { x: b.centerX, y: b.centerY };
-    }, POPUP('postbox'));
+    });
     const at = await toPage(page, row.x, row.y);
     await page.mouse.click(at.x, at.y);
     await page.mouse.click(at.x, at.y);
@@ -323,75 +324,48 @@ describe('the job clock', () => {
 
     // the letter: its peaches come with its opening, the card shows it to the player by name
     await openPopup(page, POSTBOX, 'postbox');
-    const letterRow = await page.evaluate((p) => {
-      const popup = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const letterRow = await inPopup(page, 'postbox', (popup) => {
       const b = popup.rows[0].getBounds();
       return { type: popup.mails[0].type, x: b.centerX, y: b.centerY };
-    }, POPUP('postbox'));
+    });
     expect(letterRow.type).toBe('letter');
     const letterAt = await toPage(page, letterRow.x, letterRow.y);
     await page.mouse.click(letterAt.x, letterAt.y);
-    await page.waitForFunction(
-      (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-      POPUP('letter'),
-      {
-        timeout: 30_000,
-      },
-    );
+    await untilPopup(page, 'letter', { timeout: 30_000 });
     await page.waitForTimeout(1000);
     await saveScreenshot(page, 'letter-open.png');
-    const letter = await page.evaluate((p) => {
-      const card = new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'));
+    const letter = await inPopup(page, 'letter', (card) => {
       const storage = (window as any).services.storage;
       return {
         texts: card.displayContainer.list.map((t: any) => t.text).filter(Boolean),
         coin: storage.userState.coin,
         mails: storage.mailState.length,
       };
-    }, POPUP('letter'));
+    });
     expect(letter.texts).toContain('루보친구님\n오늘도 고마워요!');
     expect(letter).toMatchObject({ coin: wageBefore + 120, mails: 1 });
     // a close tap lost to a slow frame is tapped again, only while the card still shows
-    const letterShown = () =>
-      page.evaluate(
-        (p) => !!new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-        POPUP('letter'),
-      );
-    for (let attempt = 0; attempt < 4 && (await letterShown()); attempt++) {
+    for (let attempt = 0; attempt < 4 && (await popupShown(page, 'letter')); attempt++) {
       await tapOn(
         page,
         POPUP('letter') + ".displayContainer.list.find((o) => o.label && o.label.text === '닫기')",
       );
-      await page
-        .waitForFunction(
-          (p) => !new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')),
-          POPUP('letter'),
-          { polling: 200, timeout: 15_000 },
-        )
-        .catch(() => undefined);
+      await untilPopup(page, 'letter', { shown: false, polling: 200, timeout: 15_000 }).catch(
+        () => undefined,
+      );
     }
-    expect(await letterShown()).toBe(false);
+    expect(await popupShown(page, 'letter')).toBe(false);
     await page.waitForTimeout(6000);
     expect(await coin(page)).toBe(wageBefore + 120);
 
     await openFromClock(page, 'minigame');
-    expect(
-      await page.evaluate(
-        (p) => new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard')).canHelp,
-        POPUP('minigame'),
-      ),
-    ).toBe(true);
+    expect(await inPopup(page, 'minigame', (popup) => popup.canHelp)).toBe(true);
     await saveScreenshot(page, 'minigame-help.png');
 
     const help = POPUP('minigame') + '.helpButton';
     // tapped again only while the popup still takes taps: a slow frame can lose one
     for (let attempt = 0; attempt < 4; attempt++) {
-      const live = await page.evaluate(
-        (p) =>
-          new Function('yard', 'return ' + p)((window as any).game.scene.getScene('Yard'))?.lifecycle.live ===
-          true,
-        POPUP('minigame'),
-      );
+      const live = await inPopup(page, 'minigame', (popup) => popup?.lifecycle.live === true);
       if (!live) break;
       await tapOn(page, help);
       await page.waitForTimeout(3000);

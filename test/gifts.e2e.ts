@@ -1,17 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { movedInPlayer } from './harness/calendar';
+import type { Page } from 'playwright-core';
 import {
   openGame,
   saveScreenshot,
   tap,
   waitForScene,
   waitForTitleLoaded,
-  waitForTouchText,
   waitFrames,
   type OpenedGame,
 } from './harness/game';
 import { startSceneAs } from './harness/test-scene';
+import { closeDialog, intoRoom, openInYard, tapObject } from './harness/world';
 
 const CLOCK = '2026-04-12T10:00:05+09:00';
 const LONG = { polling: 100, timeout: 120_000 };
@@ -38,30 +37,6 @@ function until(page: Page, key: string, check: string): Promise<unknown> {
     [key, check] as const,
     LONG,
   );
-}
-
-/** Taps the middle of an object of the scene, as a player would. */
-async function tapOn(page: Page, key: string, find: string): Promise<void> {
-  const centre = await page.evaluate(
-    ([k, source]) => {
-      const scene = (window as any).game.scene.getScene(k);
-      const bounds = new Function('scene', 'return ' + source)(scene).getBounds();
-      return { x: bounds.centerX, y: bounds.centerY };
-    },
-    [key, find] as const,
-  );
-  await tap(page, centre.x, centre.y);
-}
-
-/** Taps the dialog box until its lines are done, as the player would. */
-async function closeDialog(page: Page, key = 'Shops'): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    const phase = await page.evaluate((k) => (window as any).game.scene.getScene(k).dialog.flow.phase, key);
-    if (phase === 'closed') break;
-    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
-    await page.waitForTimeout(400);
-  }
-  await until(page, key, "scene.dialog.flow.phase === 'closed' && !scene.darkOverlay");
 }
 
 /** Enters the bakery as the map does, and records every dialog it starts. */
@@ -127,7 +102,7 @@ describe('gifts to a shopkeeper', () => {
 
     // The toasters were used up elsewhere while the picker showed one: the gift is refused, nothing is
     // taken, nobody says thanks, and the gift button stays.
-    await tapOn(page, 'Shops', 'scene.buttonGift');
+    await tapObject(page, 'Shops', 'scene.buttonGift');
     await popupOpen(page);
     await saveScreenshot(page, 'gifts/gift-picker.png');
     step('picker shown');
@@ -151,7 +126,7 @@ describe('gifts to a shopkeeper', () => {
 
     // With a toaster held: two taps on "choose" give one, the loved gift, and the baker thanks Rubo.
     await page.evaluate(() => (window as any).services.storage.addItem('goods', 'toaster', 1, 'misc', false));
-    await tapOn(page, 'Shops', 'scene.buttonGift');
+    await tapObject(page, 'Shops', 'scene.buttonGift');
     await popupOpen(page);
     await tap(page, MIDDLE.x + 326, MIDDLE.y + 20);
     await until(page, 'Shops', "scene.popupContainer.list[0].shown.key === 'toaster'");
@@ -175,7 +150,7 @@ describe('gifts to a shopkeeper', () => {
     );
 
     // A second gift in the same visit would raise nothing: it is refused and the rusk stays.
-    await closeDialog(page);
+    await closeDialog(page, 'Shops');
     await page.evaluate(() => {
       const shop = (window as any).game.scene.getScene('Shops');
       shop.popups.addPopup('gift', shop, { type: 'bakery' });
@@ -199,30 +174,6 @@ describe('gifts to a shopkeeper', () => {
 const DAY = '2026-04-12';
 const at = (time: string): string => `${DAY}T${time}:00+09:00`;
 
-/** Opens the game (again, in the same profile when given) and taps through the title into the yard. */
-async function intoYard(time: string, context?: BrowserContext): Promise<OpenedGame> {
-  const game = await openGame({ time: at(time), context });
-  const { page } = game;
-  await waitForTitleLoaded(page, 120_000);
-  await movedInPlayer(page);
-  await tap(page, 570, 1000);
-  await waitForTouchText(page);
-  await tap(page, 570, 1000);
-  await until(page, 'Yard', 'scene.objects?.sign !== undefined');
-  return game;
-}
-
-/** Through the yard's door into the room, once it is built and the yard has gone. */
-async function intoRoom(page: Page): Promise<void> {
-  await tapOn(page, 'Yard', 'scene.objects.roomDoor');
-  await waitForScene(page, 'Room', 120_000);
-  await until(
-    page,
-    'Room',
-    "scene.objects?.mirror && !scene.arriving && !scene.leaving && !w.game.scene.isActive('Yard')",
-  );
-}
-
 /** The worn pictures shown over Rubo's action in a scene, once he is drawn there. */
 async function wornOnRubo(page: Page, key: string): Promise<string[]> {
   await until(
@@ -243,7 +194,7 @@ async function wornOnRubo(page: Page, key: string): Promise<string[]> {
 
 describe("Rubo's hat and scarf", () => {
   it('chosen in the closet, are worn over his actions in the yard and the room after a reload', async () => {
-    opened = await intoYard('11:00');
+    opened = await openInYard(at('11:00'));
     const { page, context } = opened;
     await page.evaluate(async () => {
       const storage = (window as any).services.storage;
@@ -253,7 +204,7 @@ describe("Rubo's hat and scarf", () => {
     await intoRoom(page);
     // Rubo may greet the room first; his line is tapped through as the player would.
     await closeDialog(page, 'Room');
-    await tapOn(page, 'Room', 'scene.objects.closet');
+    await tapObject(page, 'Room', 'scene.objects.closet');
     await until(page, 'Room', 'scene.popupContainer.list[0]?.lifecycle?.hasOverlay === true');
     // One step left from "none" is the first hat, and the first scarf.
     await tap(page, MIDDLE.x - 325, MIDDLE.y - 145);
@@ -285,7 +236,7 @@ describe("Rubo's hat and scarf", () => {
     const errors = [...opened.errors];
     await page.close();
 
-    opened = await intoYard('11:00', context);
+    opened = await openInYard(at('11:00'), context);
     const again = opened.page;
     // At eleven he plays in the yard; a sitting or standing frame shows both pieces.
     expect(await wornOnRubo(again, 'Yard')).toEqual(['wear.hatblue', 'wear.scarfred']);

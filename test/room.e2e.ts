@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { movedInPlayer } from './harness/calendar';
-import {
-  openGame,
-  saveScreenshot,
-  tap,
-  waitForScene,
-  waitForTitleLoaded,
-  waitForTouchText,
-  type OpenedGame,
-} from './harness/game';
+import type { Page } from 'playwright-core';
+import { openGame, saveScreenshot, tap, waitForTitleLoaded, type OpenedGame } from './harness/game';
+import { arrived, closeDialog, intoRoom, openInYard, tapObject } from './harness/world';
 
 const DAY = '2026-04-12';
 /** A device clock reading in Seoul, where the browser runs. */
@@ -23,59 +15,6 @@ afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-/** Opens the game (again, in the same profile when given) and taps through the title into the yard. */
-async function intoYard(time: string, context?: BrowserContext): Promise<OpenedGame> {
-  const game = await openGame({ time: at(time), context });
-  const { page } = game;
-  await waitForTitleLoaded(page, 180_000);
-  await movedInPlayer(page);
-  await tap(page, 570, 1000);
-  await waitForTouchText(page);
-  await tap(page, 570, 1000);
-  await page.waitForFunction(() => (window as any).game.scene.getScene('Yard').objects?.sign, undefined, {
-    polling: 100,
-    timeout: 240_000,
-  });
-  return game;
-}
-
-/** The logical canvas centre of an object a script run in the page finds in a scene. */
-function centreOf(page: Page, sceneKey: string, find: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([key, source]) => {
-      const scene = (window as any).game.scene.getScene(key);
-      const bounds = new Function('scene', 'return ' + source)(scene).getBounds();
-      return { x: bounds.centerX, y: bounds.centerY };
-    },
-    [sceneKey, find] as const,
-  );
-}
-
-async function tapObject(page: Page, sceneKey: string, find: string): Promise<void> {
-  const centre = await centreOf(page, sceneKey, find);
-  await tap(page, centre.x, centre.y);
-}
-
-/** Through the yard's door into the room; resolves once it is built and has had its first update. */
-async function intoRoom(page: Page): Promise<void> {
-  await tapObject(page, 'Yard', 'scene.objects.roomDoor');
-  await arrived(page, 'Room', 'mirror');
-}
-
-/** Waits until a world scene is built, has arrived (its transition done) and the yard has gone. */
-async function arrived(page: Page, key: string, part: string): Promise<void> {
-  await waitForScene(page, key, 120_000);
-  await page.waitForFunction(
-    ([k, p]) => {
-      const game = (window as any).game;
-      const scene = game.scene.getScene(k);
-      return scene.objects?.[p] && !scene.arriving && !scene.leaving && !game.scene.isActive('Yard');
-    },
-    [key, part] as const,
-    LONG,
-  );
-}
 
 /** The median brightness (r + g + b) of a few pixels of the room's lower wall. */
 function wallBrightness(page: Page): Promise<number> {
@@ -93,27 +32,6 @@ function wallBrightness(page: Page): Promise<number> {
     for (const y of [760, 790, 1060]) values.push(await read(y));
     return values.sort((a, b) => a - b)[1];
   });
-}
-
-/** Taps the dialog box until its lines are done, as the player would. */
-async function closeDialog(page: Page, sceneKey: string): Promise<void> {
-  for (let i = 0; i < 12; i++) {
-    const phase = await page.evaluate(
-      (key) => (window as any).game.scene.getScene(key).dialog.flow.phase,
-      sceneKey,
-    );
-    if (phase === 'closed') break;
-    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
-    await page.waitForTimeout(400);
-  }
-  await page.waitForFunction(
-    (key) => {
-      const scene = (window as any).game.scene.getScene(key);
-      return scene.dialog.flow.phase === 'closed' && !scene.darkOverlay;
-    },
-    sceneKey,
-    LONG,
-  );
 }
 
 const stored = (page: Page) =>
@@ -150,7 +68,7 @@ describe("Rubo's room", () => {
     const errors = [...opened.errors];
     await opened.page.close();
 
-    opened = await intoYard('11:00', context);
+    opened = await openInYard(at('11:00'), context);
     const again = opened.page;
     await intoRoom(again);
     expect(
@@ -197,7 +115,7 @@ describe("Rubo's room", () => {
   }, 600_000);
 
   it('feeds one snack however fast "use" is tapped, and the hat chosen in the closet is worn after a reload', async () => {
-    opened = await intoYard('11:00');
+    opened = await openInYard(at('11:00'));
     const { page, context } = opened;
     await page.evaluate(async () => {
       const storage = (window as any).services.storage;
@@ -271,7 +189,7 @@ describe("Rubo's room", () => {
     await page.evaluate(() => (window as any).services.storage.whenWritten());
     await page.close();
 
-    opened = await intoYard('11:00', context);
+    opened = await openInYard(at('11:00'), context);
     const again = opened.page;
     const hatOn = (sceneKey: string) =>
       again.waitForFunction(
@@ -300,7 +218,7 @@ describe("Rubo's room", () => {
 
 describe("the landlord's house", () => {
   it('refuses a meal Rubo cannot pay for, changing nothing, and delivers one he can, paying once', async () => {
-    opened = await intoYard('12:30');
+    opened = await openInYard(at('12:30'));
     const { page } = opened;
     // The way out at the yard's far left, brought into view as a drag would.
     await page.evaluate(() => {

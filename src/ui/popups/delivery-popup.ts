@@ -10,6 +10,7 @@ import { ORDER_TIMES, atWork, hoursText, mayOrder, offeredRows } from './deliver
 import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { addPageArrows } from './page-arrows';
 
 export interface DeliveryOptions {
   disableStartEffect?: boolean;
@@ -82,27 +83,11 @@ export class DeliveryPopup extends Popup {
   }
 
   private addArrows(): void {
-    const scene = this.scene as BaseScene;
-    for (const [x, icon, step] of [
-      [-335, 'ui.arrow.l', -1],
-      [335, 'ui.arrow.r', 1],
-    ] as const) {
-      const arrow = this.addButton({
-        x,
-        y: 20,
-        width: 80,
-        height: 145,
-        noBackground: true,
-        icon,
-        click: () => {
-          if (!this.live) return;
-          scene.audio.play('button');
-          this.index = turnPage(this.index, this.rows.length, step);
-          this.showRow();
-        },
-      });
-      this.buttons.push(arrow);
-    }
+    const arrows = addPageArrows(this, 335, 20, (step) => {
+      this.index = turnPage(this.index, this.rows.length, step);
+      this.showRow();
+    });
+    this.buttons.push(...arrows);
   }
 
   private showRow(): void {

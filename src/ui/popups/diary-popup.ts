@@ -5,6 +5,7 @@ import { CardPopup } from './card-popup';
 import { CARD_TEXT_BLACK, cardCloseButton } from './card-close';
 import { diaryDay } from './day-cards-rules';
 import { cardPanel } from './day-popup';
+import { addPageArrows } from './page-arrows';
 
 const REPORT = 'ui.popup.report';
 
@@ -30,23 +31,10 @@ export class DiaryPopup extends CardPopup {
     );
     this.displayContainer.add([title, content]);
     if (this.dayIndex > 1) {
-      const arrow = (x: number, icon: string, step: number) =>
-        this.addButton({
-          x,
-          y: 20,
-          width: 80,
-          height: 145,
-          noBackground: true,
-          icon,
-          click: () => {
-            if (!this.live) return;
-            scene.audio.play('button');
-            this.dayIndex = diaryDay(this.dayIndex, step, plays);
-            title.setText(titleOf());
-          },
-        });
-      arrow(-390, 'ui.arrow.l', -1);
-      arrow(390, 'ui.arrow.r', 1);
+      addPageArrows(this, 390, 20, (step) => {
+        this.dayIndex = diaryDay(this.dayIndex, step, plays);
+        title.setText(titleOf());
+      });
     }
     const bottom = this.image ? this.image.y + this.image.displayHeight / 2 : 0;
     this.addButton(

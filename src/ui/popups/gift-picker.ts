@@ -9,6 +9,7 @@ import type { GiftCandidate } from './gift-rules';
 import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { addPageArrows } from './page-arrows';
 
 export const GIFT_TEXT: TextStyle = { fontFamily: 'BMJUA', fontSize: 55, color: '#4a270f', align: 'center' };
 const CHOOSE_TEXT: TextStyle = { fontFamily: 'BMJUA', fontSize: 60, color: '#4a270f', padding: 10 };
@@ -114,25 +115,9 @@ export abstract class GiftPicker extends Popup {
   protected abstract choose(item: GiftCandidate): void;
 
   private addArrows(): void {
-    const scene = this.scene as BaseScene;
-    for (const [x, icon, step] of [
-      [-this.look.arrowX, 'ui.arrow.l', -1],
-      [this.look.arrowX, 'ui.arrow.r', 1],
-    ] as const) {
-      this.addButton({
-        x,
-        y: 20,
-        width: 80,
-        height: 145,
-        noBackground: true,
-        icon,
-        click: () => {
-          if (!this.live) return;
-          scene.audio.play('button');
-          this.index = turnPage(this.index, this.candidates.length, step);
-          this.showItem(this.shown?.image ?? '', this.shown?.scale ?? 1);
-        },
-      });
-    }
+    addPageArrows(this, this.look.arrowX, 20, (step) => {
+      this.index = turnPage(this.index, this.candidates.length, step);
+      this.showItem(this.shown?.image ?? '', this.shown?.scale ?? 1);
+    });
   }
 }

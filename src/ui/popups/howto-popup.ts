@@ -9,6 +9,7 @@ import { toPhaserStyle, type TextStyle } from '../text-style';
 import { howtoPages, turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { addPageArrows } from './page-arrows';
 
 export interface HowtoOptions {
   /** a page key: the page to open at */
@@ -63,24 +64,10 @@ export class HowtoPopup extends Popup {
     this.displayContainer.add(box);
     this.showPage();
     if (pages.length < 2) return;
-    for (const [x, icon, step] of [
-      [-ARROW_X, 'ui.arrow.l', -1],
-      [ARROW_X, 'ui.arrow.r', 1],
-    ] as const) {
-      this.addButton({
-        x,
-        y: DESC_BOX.y,
-        width: 80,
-        height: 145,
-        noBackground: true,
-        icon,
-        click: () => {
-          scene.audio.play('button');
-          this.index = turnPage(this.index, this.pages.length, step);
-          this.showPage();
-        },
-      });
-    }
+    addPageArrows(this, ARROW_X, DESC_BOX.y, (step) => {
+      this.index = turnPage(this.index, this.pages.length, step);
+      this.showPage();
+    });
   }
 
   /** Puts the current page's picture, title and description in place of the last one's. */

@@ -24,6 +24,7 @@ import {
 import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { addPageArrows } from './page-arrows';
 
 export type { ItemPopupOptions } from './item-rules';
 
@@ -135,26 +136,10 @@ export class ItemPopup extends Popup {
   }
 
   private addArrows(): void {
-    const scene = this.scene as BaseScene;
-    for (const [x, icon, step] of [
-      [-ARROW_X, 'ui.arrow.l', -1],
-      [ARROW_X, 'ui.arrow.r', 1],
-    ] as const) {
-      this.addButton({
-        x,
-        y: ARROW_Y,
-        width: 80,
-        height: 145,
-        noBackground: true,
-        icon,
-        click: () => {
-          if (!this.live) return;
-          scene.audio.play('button');
-          this.index = turnPage(this.index, this.entries.length, step);
-          this.showFood();
-        },
-      });
-    }
+    addPageArrows(this, ARROW_X, ARROW_Y, (step) => {
+      this.index = turnPage(this.index, this.entries.length, step);
+      this.showFood();
+    });
   }
 
   private addUnlockPicture(type: string): void {

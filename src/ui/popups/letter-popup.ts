@@ -6,8 +6,9 @@ import { addPicture } from '../pictures';
 import { showStoredSnap } from '../snapshot/snap-reward';
 import { toPhaserStyle } from '../text-style';
 import { CardPopup } from './card-popup';
-import { POPUP_BODY_COLOR, POPUP_FRAME_COLOR } from './popup-house';
+import { POPUP_FRAME_COLOR } from './popup-house';
 import type { LetterRecord } from './postbox-popup';
+import { cardPanel } from './day-popup';
 
 const ITEM_MS = 200;
 const SNAP_BELOW = 262;
@@ -25,16 +26,7 @@ export class LetterPopup extends CardPopup {
   readonly attachment: 'item' | 'snap' | 'peach' | 'none';
 
   constructor(scene: BaseScene, mail: Partial<LetterRecord> & { disableStartEffect?: boolean } = {}) {
-    super(scene, {
-      width: 300,
-      height: 300,
-      frameColor: POPUP_FRAME_COLOR,
-      frameWidth: 5,
-      backgroundColor: POPUP_BODY_COLOR,
-      roundWidth: 16,
-      image: 'ui.popup.letter',
-      disableStartEffect: mail.disableStartEffect,
-    });
+    super(scene, cardPanel(mail.disableStartEffect, 'ui.popup.letter'));
     const { table, storage } = scene;
     const from = gameText(table, 'POSTBOX_LETTER_FROM') + ' ' + (mail.title ?? '');
     this.displayContainer.add(

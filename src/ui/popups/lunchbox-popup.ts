@@ -9,6 +9,7 @@ import { toPhaserStyle, type TextStyle } from '../text-style';
 import { turnPage } from './howto-pages';
 import { Popup } from './popup';
 import { POPUP_BANNER, POPUP_FRAME_COLOR, housePanel } from './popup-house';
+import { addPageArrows } from './page-arrows';
 
 export interface LunchboxPopupOptions {
   disableStartEffect?: boolean;
@@ -66,24 +67,10 @@ export class LunchboxPopup extends Popup {
     this.displayContainer.add(addPicture(scene, 0, 0, MAT));
     this.showFood(this.foods[0]);
     if (this.foods.length > 1) {
-      for (const [x, icon, step] of [
-        [-ARROW_X, 'ui.arrow.l', -1],
-        [ARROW_X, 'ui.arrow.r', 1],
-      ] as const) {
-        this.addButton({
-          x,
-          y: 20,
-          width: 80,
-          height: 145,
-          noBackground: true,
-          icon,
-          click: () => {
-            scene.audio.play('button');
-            this.index = turnPage(this.index, this.foods.length, step);
-            this.showFood(this.foods[this.index]);
-          },
-        });
-      }
+      addPageArrows(this, ARROW_X, 20, (step) => {
+        this.index = turnPage(this.index, this.foods.length, step);
+        this.showFood(this.foods[this.index]);
+      });
     }
     this.addButton({
       x: 0,

@@ -3,7 +3,8 @@ import { gameText } from '../../core/table/game-text';
 import { addPicture, addSprite } from '../pictures';
 import { toPhaserStyle, type TextStyle } from '../text-style';
 import { CardPopup } from './card-popup';
-import { POPUP_BODY_COLOR, POPUP_FRAME_COLOR } from './popup-house';
+import { POPUP_FRAME_COLOR } from './popup-house';
+import { cardPanel } from './day-popup';
 
 const MESSAGE_STYLE: TextStyle = {
   fontFamily: 'BMJUA',
@@ -22,16 +23,7 @@ const STAR_XS = [-124, -62, 0, 62, 124];
  */
 export class ReviewPopup extends CardPopup {
   constructor(scene: BaseScene, options: { disableStartEffect?: boolean } = {}) {
-    super(scene, {
-      width: 300,
-      height: 300,
-      frameColor: POPUP_FRAME_COLOR,
-      frameWidth: 5,
-      backgroundColor: POPUP_BODY_COLOR,
-      roundWidth: 16,
-      image: 'ui.popup.review',
-      disableStartEffect: options.disableStartEffect,
-    });
+    super(scene, cardPanel(options.disableStartEffect, 'ui.popup.review'));
     for (const x of STAR_XS) this.displayContainer.add(addSprite(scene, x, -148, 'ui.achievement.star', 0));
     this.displayContainer.add(addPicture(scene, -201, 199, 'ui.popup.review.rubo').setOrigin(0.5, 1));
     const message = gameText(scene.table, 'POPUP_REVIEW_MSG', { name: scene.storage.userName ?? '' });
