@@ -9,7 +9,7 @@ import { missionsDone } from '../src/core/rules/missions';
 import { streakOffer } from '../src/core/rules/streak';
 import { NEED_MAX, type MissionProgress } from '../src/core/storage/player-state';
 import { giftReaction } from '../src/ui/popups/gift-rules';
-import { JOB_PAY_PER_STAR } from '../src/scenes/jobs/stage-rules';
+import { jobResultPeaches } from '../src/scenes/jobs/stage-rules';
 import { PEACH_VALUE } from '../src/scenes/world/yard/yard-rules';
 import { offeredRows } from '../src/ui/popups/delivery-rules';
 import { playToEnd } from './harness/jobs';
@@ -22,7 +22,7 @@ import {
   waitForPopup,
   waitOutOpeningPan,
 } from './harness/calendar';
-import { openGame, tap, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import { gapLines, openGame, tap, waitForScene, waitFrames, type OpenedGame } from './harness/game';
 import { inScene, tapOn, until } from './harness/shops';
 import {
   FIELD,
@@ -389,7 +389,7 @@ async function homeFromShop(page: Page): Promise<void> {
   await tapUntil(
     page,
     'Map',
-    "s.rightBottomContainer.list.find((o) => o.icon === 'ui.icon.room')",
+    "s.rightTopContainer.list.find((o) => o.icon === 'ui.icon.close')",
     "s.sys.game.scene.isActive('Yard')",
   );
   await arrived(page, 'Yard');
@@ -540,11 +540,11 @@ describe("a new player's first week", () => {
       await until(page, 'Yard', (s) => s.popupContainer.list.some((p: any) => p.name === 'jobresult'), LONG);
       await page.waitForFunction(
         (want) => (window as any).services.storage.userState.coin === want,
-        dayOne.coin + 5 * JOB_PAY_PER_STAR,
+        dayOne.coin + jobResultPeaches(back.data.star),
         { polling: 100, timeout: 60_000 },
       );
-      await tapPopupButton(page, 'jobresult');
-      await gone(page, 'jobresult');
+      const result = popupIn('jobresult');
+      await tapUntil(page, 'Yard', `(${result}.xButton ?? ${result}.closeButton)`, `!${result}`);
       dayOne = await player(page);
     });
 
@@ -557,12 +557,21 @@ describe("a new player's first week", () => {
       const meal = offeredRows(Object.values(tables.deliveryList), 'spring', dayOne.day)[0];
       expect(await inScene(page, 'House', (h) => h.popupContainer.list[0].shownRow.key)).toBe(meal.key);
       const before = await needs(page);
-      await tap(page, 570 + 160, 960 + 304);
-      await page.waitForFunction(
-        (want) => (window as any).services.storage.userState.coin === want,
-        dayOne.coin - meal.price,
-        { polling: 100, timeout: 60_000 },
-      );
+      // the order button, under the meal's price; a tap lost to a slow frame is tapped again
+      const paid = (ms: number) =>
+        page
+          .waitForFunction(
+            (want) => (window as any).services.storage.userState.coin === want,
+            dayOne.coin - meal.price,
+            { polling: 100, timeout: ms },
+          )
+          .then(() => true)
+          .catch(() => false);
+      for (let attempt = 0; attempt < 3 && !(await paid(10)); attempt++) {
+        await tap(page, 570 + 160, 960 + 304);
+        await paid(15_000);
+      }
+      expect(await paid(30_000)).toBe(true);
       const after = await needs(page);
       expect(after).toEqual({
         food: Math.min(NEED_MAX, before.food + meal.food),
@@ -570,6 +579,13 @@ describe("a new player's first week", () => {
         delivery: before.delivery + 1,
       });
       await tapThroughDialog(page, 'House');
+      await tapUntil(
+        page,
+        'House',
+        "s.rightBottomContainer.list.find((o) => o.icon === 'ui.icon.room')",
+        "s.sys.game.scene.isActive('Yard')",
+      );
+      await arrived(page, 'Yard');
       dayOne = await player(page);
     });
 
@@ -652,6 +668,23 @@ describe("a new player's first week", () => {
       expect(week.mail.some((m) => m.startsWith('payday:'))).toBe(false);
     });
 
+    await step("the album shows the new home's snapshot", async () => {
+      await tapUntil(page, 'Yard', 's.albumButton', "s.sys.game.scene.isActive('Album')");
+      await until(page, 'Album', (a) => !a.sys.isTransitioning() && !!a.itemPanel, LONG);
+      const shown = await inScene(page, 'Album', (a) => ({
+        items: a.items.length as number,
+        prints: a.itemPanel.list.length as number,
+      }));
+      expect(shown).toEqual({ items: week.snaps, prints: week.snaps });
+      await tapUntil(
+        page,
+        'Album',
+        "s.rightTopContainer.list.find((o) => o.icon === 'ui.icon.close')",
+        "s.sys.game.scene.isActive('Yard')",
+      );
+      await arrived(page, 'Yard');
+    });
+
     await step('a reload keeps the player', async () => {
       await page.reload();
       await waitForScene(page, 'Title', 120_000);
@@ -659,5 +692,6 @@ describe("a new player's first week", () => {
     });
 
     expect(errors).toEqual([]);
+    expect(gapLines(opened.logs)).toEqual([]);
   }, 1_800_000);
 });

@@ -182,3 +182,10 @@ export async function clockUntil(page: Page, done: () => Promise<boolean>, timeo
     await page.clock.fastForward(1000);
   }
 }
+
+/** The console lines that name a missing picture, sound, text or dialog line, which a scene logs and goes on. */
+export function gapLines(logs: readonly string[]): string[] {
+  return logs.filter((line) =>
+    /missing texture|unknown sound|no sound loaded|no text for|no row for|no dialog line/.test(line),
+  );
+}
