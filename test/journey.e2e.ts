@@ -17,6 +17,7 @@ import { seekDriver } from './harness/jobs/seek';
 import {
   gone,
   sceneState,
+  settled,
   tapPopupButton,
   tapThroughDialog,
   waitForPopup,
@@ -212,6 +213,31 @@ const popupIn = (name: string) => `s.popupContainer.list.find((p) => p.name === 
 const popupReady = (name: string) =>
   `s.popupContainer.list.some((p) => p.name === '${name}' && p.lifecycle?.phase === 'open' && p.ready)`;
 
+/** Closes whatever cards the scene shows (by their cross, else their last button), waiting a moment for late ones. */
+async function closeCards(page: Page, key: string): Promise<void> {
+  for (let n = 0; n < 6; n++) {
+    await settled(page, key);
+    const card = await page.evaluate((k) => {
+      const scene = (window as any).game.scene.getScene(k);
+      const popup = scene.popupContainer.list.find((p: any) => p.lifecycle?.phase === 'open' && p.ready);
+      return popup ? { name: popup.name as string, cross: !!(popup.xButton ?? popup.closeButton) } : null;
+    }, key);
+    if (!card) return;
+    const shown = popupIn(card.name);
+    if (card.cross) await tapUntil(page, key, `(${shown}.xButton ?? ${shown}.closeButton)`, `!${shown}`);
+    else {
+      await tapPopupButton(page, card.name, true, key);
+      await gone(page, card.name, key);
+    }
+  }
+}
+
+/** Taps through the dialog on screen, if one shows after a moment. */
+async function dialogsAway(page: Page, key: string): Promise<void> {
+  await settled(page, key);
+  if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await tapThroughDialog(page, key);
+}
+
 /** Opens the yard's postbox and opens the mail of this type, as the player picks it. */
 async function openMailOf(page: Page, type: string): Promise<void> {
   const postbox = "s.playgroundContainer.list.find((o) => o.texture && o.texture.key === 'yard.postbox')";
@@ -267,8 +293,7 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
   await arrived(page, 'Room');
   // the room may have its own lines for the morning
-  if (await inScene(page, 'Room', (r) => r.dialogContainer.list.length > 0))
-    await tapThroughDialog(page, 'Room');
+  await dialogsAway(page, 'Room');
   await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
   await arrived(page, 'Yard');
   await waitForPopup(page, 'day', 'Yard', LONG);
@@ -419,6 +444,8 @@ describe("a new player's first week", () => {
     });
 
     await step('the intro and the name', async () => {
+      // a busy machine can take minutes to bring in the Intro's pictures
+      await waitForScene(page, 'Intro', 400_000);
       await toRentQuestion(page);
       await tapDialogButton(page, '예');
       await waitForPage(page, 'Intro', 9);
@@ -468,11 +495,14 @@ describe("a new player's first week", () => {
       await tapOn(page, 'Yard', door);
       await arrived(page, 'Room');
       await tapThroughDialog(page, 'Room');
-      const roomed = await player(page);
-      expect(roomed.events).toContain('helpTodo');
-      // the last line of the room's tour gives the new home's snapshot
-      expect(roomed.snaps).toBe(1);
-      await tapOn(page, 'Room', (room: any) => room.objects.door);
+      // the last line of the room's tour gives the new home's snapshot, shown on a card
+      await page.waitForFunction(() => (window as any).services.storage.snapsState.length === 1, undefined, {
+        polling: 200,
+        timeout: 60_000,
+      });
+      await closeCards(page, 'Room');
+      expect((await player(page)).events).toContain('helpTodo');
+      await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
       await arrived(page, 'Yard');
     });
 
@@ -548,47 +578,6 @@ describe("a new player's first week", () => {
       dayOne = await player(page);
     });
 
-    await step("a meal delivered at the landlord's house", async () => {
-      const out = "s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')";
-      await bringIntoView(page, find(out));
-      await tapUntil(page, 'Yard', out, "s.sys.game.scene.isActive('House')");
-      await arrived(page, 'House');
-      await tapUntil(page, 'House', 's.objects.phone', popupReady('delivery'));
-      const meal = offeredRows(Object.values(tables.deliveryList), 'spring', dayOne.day)[0];
-      expect(await inScene(page, 'House', (h) => h.popupContainer.list[0].shownRow.key)).toBe(meal.key);
-      const before = await needs(page);
-      // the order button, under the meal's price; a tap lost to a slow frame is tapped again
-      const paid = (ms: number) =>
-        page
-          .waitForFunction(
-            (want) => (window as any).services.storage.userState.coin === want,
-            dayOne.coin - meal.price,
-            { polling: 100, timeout: ms },
-          )
-          .then(() => true)
-          .catch(() => false);
-      for (let attempt = 0; attempt < 3 && !(await paid(10)); attempt++) {
-        await tap(page, 570 + 160, 960 + 304);
-        await paid(15_000);
-      }
-      expect(await paid(30_000)).toBe(true);
-      const after = await needs(page);
-      expect(after).toEqual({
-        food: Math.min(NEED_MAX, before.food + meal.food),
-        mood: Math.min(NEED_MAX, before.mood + meal.mood),
-        delivery: before.delivery + 1,
-      });
-      await tapThroughDialog(page, 'House');
-      await tapUntil(
-        page,
-        'House',
-        "s.rightBottomContainer.list.find((o) => o.icon === 'ui.icon.room')",
-        "s.sys.game.scene.isActive('Yard')",
-      );
-      await arrived(page, 'Yard');
-      dayOne = await player(page);
-    });
-
     let week: Player;
     await step('the second morning: the day, mission and attendance cards', async () => {
       week = (await nextMorning(page, at(13, '09:00'))).after;
@@ -602,6 +591,8 @@ describe("a new player's first week", () => {
       expect(afterBuy.coin).toBe(week.coin - bought.price);
       expect(holds(afterBuy, bought.key)).toBe(holds(week, bought.key) + 1);
       const before = await keeper(page, 'bakery');
+      // the baker's thanks first
+      await dialogsAway(page, 'Shops');
       // the gift picker: the first thing it shows is given
       await tapUntil(
         page,
@@ -654,8 +645,10 @@ describe("a new player's first week", () => {
         undefined,
         { polling: 200, timeout: 120_000 },
       );
-      // the end of work's dialog comes first
-      if (await inScene(page, 'Yard', (y) => y.dialogContainer.list.length > 0)) await tapThroughDialog(page);
+      // the end of work's dialog comes with the yard's next minute
+      await page.evaluate(() => Date.now()).then((now) => page.clock.setSystemTime(now + 60_000));
+      await dialogsAway(page, 'Yard');
+      await closeCards(page, 'Yard');
       const paid = await player(page);
       expect(paid.mail.filter((m) => m.startsWith('payday:'))).toEqual([`payday:${row.reward}:`]);
       await openMailOf(page, 'payday');
@@ -666,6 +659,47 @@ describe("a new player's first week", () => {
       );
       week = await player(page);
       expect(week.mail.some((m) => m.startsWith('payday:'))).toBe(false);
+    });
+
+    await step("a meal delivered at the landlord's house", async () => {
+      const out = "s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')";
+      await bringIntoView(page, find(out));
+      await tapUntil(page, 'Yard', out, "s.sys.game.scene.isActive('House')");
+      await arrived(page, 'House');
+      await tapUntil(page, 'House', 's.objects.phone', popupReady('delivery'));
+      const meal = offeredRows(Object.values(tables.deliveryList), 'spring', week.day)[0];
+      expect(await inScene(page, 'House', (h) => h.popupContainer.list[0].shownRow.key)).toBe(meal.key);
+      const before = await needs(page);
+      // the order button, under the meal's price; a tap lost to a slow frame is tapped again
+      const paid = (ms: number) =>
+        page
+          .waitForFunction(
+            (want) => (window as any).services.storage.userState.coin === want,
+            week.coin - meal.price,
+            { polling: 100, timeout: ms },
+          )
+          .then(() => true)
+          .catch(() => false);
+      for (let attempt = 0; attempt < 3 && !(await paid(10)); attempt++) {
+        await tap(page, 570 + 160, 960 + 304);
+        await paid(15_000);
+      }
+      expect(await paid(30_000)).toBe(true);
+      const after = await needs(page);
+      expect(after).toEqual({
+        food: Math.min(NEED_MAX, before.food + meal.food),
+        mood: Math.min(NEED_MAX, before.mood + meal.mood),
+        delivery: before.delivery + 1,
+      });
+      await tapThroughDialog(page, 'House');
+      await tapUntil(
+        page,
+        'House',
+        "s.rightBottomContainer.list.find((o) => o.icon === 'ui.icon.room')",
+        "s.sys.game.scene.isActive('Yard')",
+      );
+      await arrived(page, 'Yard');
+      week = await player(page);
     });
 
     await step("the album shows the new home's snapshot", async () => {
