@@ -24,7 +24,7 @@ import {
   waitOutOpeningPan,
 } from './harness/calendar';
 import { gapLines, openGame, tap, waitForScene, waitFrames, type OpenedGame } from './harness/game';
-import { inScene, tapOn, until } from './harness/shops';
+import { inScene, until } from './harness/shops';
 import {
   FIELD,
   holdTimers,
@@ -45,10 +45,16 @@ const LONG = 240_000;
 
 const tables = shippedTables();
 
+/** The device clock's local date and hour, as the game reads them, of a reading written by `at`. */
+const readingOf = (clock: string) => ({
+  date: Number(clock.slice(0, 10).replace(/-/g, '')),
+  hour: Number(clock.slice(11, 13)),
+});
+
 /** What the first day's end hands a new player at this clock, as the rules do it. */
 function firstDayEnd(clock: string) {
-  const when = new Date(clock);
-  const storage = new FakeStore(tables, when);
+  const storage = new FakeStore(tables, new Date(clock));
+  storage.userDate = readingOf(clock).date;
   const scene = {
     currentDate: storage.userDate,
     currentDay: 0,
@@ -58,10 +64,7 @@ function firstDayEnd(clock: string) {
     currentSeason: 'spring',
     currentYear: 1,
   };
-  const effects = runCustomEvent(
-    { storage, tables, scene, clock: { date: storage.userDate, hour: when.getHours() } },
-    'endZero',
-  );
+  const effects = runCustomEvent({ storage, tables, scene, clock: readingOf(clock) }, 'endZero');
   return {
     dialog: effects.some((e) => e.kind === 'openDialog'),
     mail: storage.mailState.map((m: any) => `${m.type}:${m.peach ?? 0}:${m.item ?? ''}`).sort(),
@@ -181,6 +184,25 @@ async function bringIntoView(page: Page, find: (yard: any) => any): Promise<void
 /** A find run on a scene in the page, written as the body of a function of the scene `s`. */
 const find = (body: string) => new Function('s', 'return ' + body) as (s: any) => any;
 
+/** Clicks the middle of what `target` (an expression of the scene `s`) finds, where the canvas draws it. */
+async function clickOn(page: Page, key: string, target: string): Promise<void> {
+  const point = await page.evaluate(
+    ([k, source]) => {
+      const game = (window as any).game;
+      const object = new Function('s', 'return ' + source)(game.scene.getScene(k));
+      if (!object) return null;
+      const bounds = object.getBounds();
+      const rect = game.canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (bounds.centerX * rect.width) / game.scale.gameSize.width,
+        y: rect.top + (bounds.centerY * rect.height) / game.scale.gameSize.height,
+      };
+    },
+    [key, target] as const,
+  );
+  if (point) await page.mouse.click(point.x, point.y);
+}
+
 /**
  * Taps what `target` finds on the scene until `done` (a page expression of the scene `s` and `w`, the
  * window) holds: a tap lost to a slow frame is tapped again, as a player would.
@@ -203,7 +225,7 @@ async function tapUntil(
       .catch(() => false);
   for (let attempt = 0; attempt < 4; attempt++) {
     if (await reached(10)) return;
-    await tapOn(page, key, find(target));
+    await clickOn(page, key, target);
     if (await reached(15_000)) return;
   }
   if (!(await reached(timeout))) throw new Error(`tapped ${target} in ${key}, but never saw ${done}`);
@@ -260,7 +282,6 @@ async function closeLetter(page: Page): Promise<void> {
 
 /** The new day the rules see for this player at this clock. */
 function rolloverFor(p: Player, clock: string) {
-  const when = new Date(clock);
   const state: DayState = {
     userDate: p.date,
     userDay: p.day,
@@ -276,7 +297,7 @@ function rolloverFor(p: Player, clock: string) {
     hasAdMail: p.mail.some((m) => m.startsWith('ad:')),
     heldMissions: p.missions,
   };
-  const clockReading = { date: Number(clock.slice(0, 10).replace(/-/g, '')), hour: when.getHours() };
+  const clockReading = readingOf(clock);
   return decideDayRollover(state, clockReading, Object.values(tables.missionScript)).outcome;
 }
 
@@ -430,7 +451,7 @@ const keeper = (page: Page, friend: string) =>
   }, friend);
 
 describe("a new player's first week", () => {
-  it('plays from the title to the end of the first season, and a reload keeps it all', async () => {
+  it('plays from the title through the first four days, and a reload keeps it all', async () => {
     opened = await openGame({ time: at(12, '10:00') });
     const { page, errors } = opened;
 
@@ -479,20 +500,14 @@ describe("a new player's first week", () => {
     });
 
     await step("the first day's tutorial: a peach and Rubo's room", async () => {
-      const find = (yard: any) => yard.objects.pickings.peaches.find((p: any) => p.status === 1).picture;
-      await bringIntoView(page, find);
-      await tapOn(page, 'Yard', find);
-      await page.waitForFunction(
-        (want) => (window as any).services.storage.userState.coin >= want,
-        moved.coin + PEACH_VALUE,
-        { polling: 100, timeout: 60_000 },
-      );
+      const peach = 's.objects.pickings.peaches.find((p) => p.status === 1).picture';
+      await bringIntoView(page, find(peach));
+      await tapUntil(page, 'Yard', peach, `w.services.storage.userState.coin >= ${moved.coin + PEACH_VALUE}`);
       expect((await player(page)).coin).toBe(moved.coin + PEACH_VALUE);
       await tapThroughDialog(page);
       expect((await player(page)).events).toEqual(expect.arrayContaining(['helpGetPeach', 'helpPeach']));
-      const door = (yard: any) => yard.objects.roomDoor;
-      await bringIntoView(page, door);
-      await tapOn(page, 'Yard', door);
+      await bringIntoView(page, find('s.objects.roomDoor'));
+      await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
       await arrived(page, 'Room');
       await tapThroughDialog(page, 'Room');
       // the last line of the room's tour gives the new home's snapshot, shown on a card

@@ -179,7 +179,8 @@ export async function tapThroughDialog(page: Page, key = 'Yard'): Promise<void> 
       key,
     );
     if (!showing) return;
-    await waitFrames(page, 3);
+    // a starved page can draw a frame in seconds: the dialog's last tap is waited out generously
+    await waitFrames(page, 3, 120_000);
     await tap(page, 570, 1700);
   }
   throw new Error(`the dialog did not end; ${await sceneState(page, key)}`);

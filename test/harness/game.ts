@@ -149,11 +149,11 @@ export async function toPage(page: Page, x: number, y: number): Promise<{ x: num
 }
 
 /** Waits for a number of the game's frames to pass. */
-export async function waitFrames(page: Page, frames: number): Promise<void> {
+export async function waitFrames(page: Page, frames: number, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
     ([start, n]) => (window as any).game.loop.frame >= start + n,
     [await page.evaluate(() => (window as any).game.loop.frame as number), frames] as const,
-    { polling: 50, timeout: 30_000 },
+    { polling: 50, timeout },
   );
 }
 
