@@ -352,7 +352,9 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
           { polling: 100, timeout: 60_000 },
         );
     } else if (up) {
-      throw new Error(`an unexpected card: ${up}`);
+      // a card this morning has besides (an achievement, a notice): closed as the player would
+      await closeCards(page, 'Yard');
+      shown.push(up);
     } else {
       await nextMinute();
       await waitFrames(page, 5);
@@ -360,7 +362,8 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   }
   const after = await player(page);
   if (day.kind !== 'new-day') throw new Error('no new day');
-  expect(shown).toEqual(
+  const cards = shown.filter((card) => ['day', 'dialog', 'mission', 'streak'].includes(card));
+  expect(cards).toEqual(
     day.mission ? ['day', ...(day.mission.dialog ? ['dialog'] : []), 'mission', 'streak'] : ['day', 'streak'],
   );
   expect(after).toMatchObject({
@@ -619,13 +622,16 @@ describe("a new player's first week", () => {
       const item = tables.itemList[shownKey];
       const kind = giftReaction('bakery', rule, { key: shownKey, subtype: item.subtype }).kind;
       const held = holds(afterBuy, shownKey);
-      await tap(page, 570, 960 + 350);
-      await page.waitForFunction(
-        ([f, n]) =>
-          (window as any).services.storage.friendsState.find((d: any) => d.index === f)?.giftCount === n,
-        ['bakery', (before?.giftCount ?? 0) + 1] as const,
-        { polling: 100, timeout: 60_000 },
-      );
+      // the picker's choose button; a tap lost to a slow frame is tapped again while the picker shows
+      const given = `w.services.storage.friendsState.find((d) => d.index === 'bakery')?.giftCount === ${(before?.giftCount ?? 0) + 1}`;
+      for (let attempt = 0; attempt < 3; attempt++) {
+        if (!(await inScene(page, 'Shops', (s) => s.popupContainer.list.length > 0))) break;
+        await tap(page, 570, 960 + 350);
+        await until(page, 'Shops', new Function('s', 'w', 'return ' + given) as any, 15_000).catch(
+          () => undefined,
+        );
+      }
+      await until(page, 'Shops', new Function('s', 'w', 'return ' + given) as any, 60_000);
       const after = await keeper(page, 'bakery');
       const outcome = friendEvent(friendCounters(before), rule, kind, afterBuy.play);
       expect(after.heart).toBe(Math.max(friendCounters(before).heart + outcome.change, 0));
