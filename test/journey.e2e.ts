@@ -189,7 +189,13 @@ async function clickOn(page: Page, key: string, target: string): Promise<void> {
   const point = await page.evaluate(
     ([k, source]) => {
       const game = (window as any).game;
-      const object = new Function('s', 'return ' + source)(game.scene.getScene(k));
+      let object;
+      try {
+        object = new Function('s', 'return ' + source)(game.scene.getScene(k));
+      } catch {
+        // what held it has just gone (a popup closing after an earlier tap)
+        return null;
+      }
       if (!object) return null;
       const bounds = object.getBounds();
       const rect = game.canvas.getBoundingClientRect();
