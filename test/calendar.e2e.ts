@@ -1,13 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { movedInPlayer, waitOutOpeningPan } from './harness/calendar';
+import {
+  gone,
+  livePopup,
+  minutesUntil,
+  movedInPlayer,
+  popupOpenIn,
+  settled,
+  tapPopupButton,
+  tapThroughDialog,
+  waitForPopup,
+  waitOutOpeningPan,
+} from './harness/calendar';
 import {
   openGame,
   saveScreenshot,
   tap,
   waitForTitleLoaded,
   waitForTouchText,
-  waitFrames,
   type OpenedGame,
 } from './harness/game';
 
@@ -43,114 +53,6 @@ async function reenterYard(page: Page): Promise<void> {
     yard.start();
   });
   await yardBuilt(page);
-}
-
-/** A second of the yard's own time after the call: its event look-up and queued popup are due by then. */
-async function settled(page: Page): Promise<void> {
-  const start = await page.evaluate(() => (window as any).game.scene.getScene('Yard').time.now as number);
-  await page.waitForFunction(
-    (t) => (window as any).game.scene.getScene('Yard').time.now >= t + 1000,
-    start,
-    LONG,
-  );
-}
-
-/** The popup taking taps in the yard, or null. */
-function livePopup(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const yard = (window as any).game.scene.getScene('Yard');
-    const popup = yard.popupContainer.list.find((p: any) => p.lifecycle?.phase === 'open');
-    return popup ? (popup.name as string) : null;
-  });
-}
-
-const waitForPopup = (page: Page, name: string) =>
-  page
-    .waitForFunction(
-      (n) => {
-        const yard = (window as any).game.scene.getScene('Yard');
-        return yard.popupContainer.list.some(
-          (p: any) => p.name === n && p.lifecycle?.phase === 'open' && p.ready,
-        );
-      },
-      name,
-      LONG,
-    )
-    .catch((error) => {
-      throw new Error(`${error}; waiting for ${name}; ${opened?.logs.slice(-12).join(' | ')}`);
-    });
-
-/** A page expression: the yard shows the named popup open. */
-const popupOpenIn = (name: string): string =>
-  `window.game.scene.getScene('Yard').popupContainer.list.some((p) => p.name === '${name}' && p.lifecycle?.phase === 'open')`;
-
-/** Moves the held clock on a minute at a time until `done` holds in the page (at most half an hour). */
-async function minutesUntil(page: Page, nextMinute: () => Promise<void>, done: string): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    await nextMinute();
-    const reached = await page
-      .waitForFunction(done, undefined, { polling: 200, timeout: 8_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (reached) return;
-  }
-  throw new Error(`not reached in half an hour of minutes; ${opened?.logs.slice(-15).join(' | ')}`);
-}
-
-/** Taps the popup's last button (its close or take button) where it is drawn. */
-async function tapPopupButton(page: Page, name: string, again = true): Promise<void> {
-  const centre = await page.evaluate((n) => {
-    const yard = (window as any).game.scene.getScene('Yard');
-    const popup = yard.popupContainer.list.find((p: any) => p.name === n);
-    const buttons = popup.displayContainer.list.filter((c: any) => typeof c.click === 'function');
-    const bounds = buttons[buttons.length - 1].getBounds();
-    return { x: bounds.centerX, y: bounds.centerY };
-  }, name);
-  await waitFrames(page, 2);
-  await tap(page, centre.x, centre.y);
-  if (!again) return;
-  // A tap lost to a slow frame leaves the card open and taking taps: tapped again, as a player would.
-  for (let attempt = 1; attempt < 4; attempt++) {
-    const stillOpen = await page
-      .waitForFunction(
-        (n) =>
-          !(window as any).game.scene
-            .getScene('Yard')
-            .popupContainer.list.some((p: any) => p.name === n && p.lifecycle?.phase === 'open' && p.ready),
-        name,
-        { polling: 200, timeout: 20_000 },
-      )
-      .then(() => false)
-      .catch(() => true);
-    if (!stillOpen) return;
-    await tap(page, centre.x, centre.y);
-  }
-}
-
-/** Waits until the card has left the screen, its closing included. */
-const gone = (page: Page, name: string) =>
-  page.waitForFunction(
-    (n) => !(window as any).game.scene.getScene('Yard').popupContainer.list.some((p: any) => p.name === n),
-    name,
-    LONG,
-  );
-
-/** Taps through a dialog on screen until it has gone. */
-async function tapThroughDialog(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => (window as any).game.scene.getScene('Yard').dialogText, undefined, LONG)
-    .catch((error) => {
-      throw new Error(`${error}; waiting for a dialog; ${opened?.logs.slice(-15).join(' | ')}`);
-    });
-  for (let i = 0; i < 40; i++) {
-    const showing = await page.evaluate(
-      () => (window as any).game.scene.getScene('Yard').dialogContainer.list.length > 0,
-    );
-    if (!showing) return;
-    await waitFrames(page, 3);
-    await tap(page, 570, 1700);
-  }
-  throw new Error('the dialog did not end');
 }
 
 const state = (page: Page) =>

@@ -149,11 +149,11 @@ export async function toPage(page: Page, x: number, y: number): Promise<{ x: num
 }
 
 /** Waits for a number of the game's frames to pass. */
-export async function waitFrames(page: Page, frames: number): Promise<void> {
+export async function waitFrames(page: Page, frames: number, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
     ([start, n]) => (window as any).game.loop.frame >= start + n,
     [await page.evaluate(() => (window as any).game.loop.frame as number), frames] as const,
-    { polling: 50, timeout: 30_000 },
+    { polling: 50, timeout },
   );
 }
 
@@ -181,4 +181,11 @@ export async function clockUntil(page: Page, done: () => Promise<boolean>, timeo
     if (Date.now() > until) throw new Error(`the page did not reach the state waited for in ${timeout} ms`);
     await page.clock.fastForward(1000);
   }
+}
+
+/** The console lines that name a missing picture, sound, text or dialog line, which a scene logs and goes on. */
+export function gapLines(logs: readonly string[]): string[] {
+  return logs.filter((line) =>
+    /missing texture|unknown sound|no sound loaded|no text for|no row for|no dialog line/.test(line),
+  );
 }

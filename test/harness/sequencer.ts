@@ -6,6 +6,7 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
  * the longest files would start wherever their size put them: one left for last holds the whole run.
  */
 export const SLOW_FIRST = [
+  'test/journey.e2e.ts',
   'test/jobs-b.e2e.ts',
   'test/earning.e2e.ts',
   'test/calendar.e2e.ts',
