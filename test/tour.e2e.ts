@@ -10,7 +10,7 @@ import {
   waitFrames,
   type OpenedGame,
 } from './harness/game';
-import { inScene, until } from './harness/shops';
+import { inScene, pointOn, until } from './harness/shops';
 import { canvasOf, readDialogs } from './harness/jobs';
 
 // Every scene of the game entered as a player reaches it, at a phone's size and at a wide window: no
@@ -106,18 +106,7 @@ class Tour {
       ) as any,
       120_000,
     );
-    const point = await this.page.evaluate(
-      ([k, source]) => {
-        const game = (window as any).game;
-        const bounds = new Function('return (' + source + ')')()(game.scene.getScene(k)).getBounds();
-        const rect = game.canvas.getBoundingClientRect();
-        return {
-          x: rect.left + (bounds.centerX * rect.width) / game.scale.gameSize.width,
-          y: rect.top + (bounds.centerY * rect.height) / game.scale.gameSize.height,
-        };
-      },
-      [key, pick.toString()] as const,
-    );
+    const point = await pointOn(this.page, key, pick);
     await this.page.mouse.move(point.x, point.y);
     await this.page.mouse.down();
     await this.page.mouse.up();

@@ -82,9 +82,13 @@ export function until(
   );
 }
 
-/** Taps the middle of what `find` picks on the scene, as a player would. */
-export async function tapOn(page: Page, key: string, find: (scene: any) => any): Promise<void> {
-  const point = await page.evaluate(
+/** The page point at the middle of what `find` picks on the scene. */
+export function pointOn(
+  page: Page,
+  key: string,
+  find: (scene: any) => any,
+): Promise<{ x: number; y: number }> {
+  return page.evaluate(
     ([k, source]) => {
       const game = (window as any).game;
       const bounds = new Function('return (' + source + ')')()(game.scene.getScene(k)).getBounds();
@@ -96,6 +100,11 @@ export async function tapOn(page: Page, key: string, find: (scene: any) => any):
     },
     [key, find.toString()] as const,
   );
+}
+
+/** Taps the middle of what `find` picks on the scene, as a player would. */
+export async function tapOn(page: Page, key: string, find: (scene: any) => any): Promise<void> {
+  const point = await pointOn(page, key, find);
   await page.mouse.click(point.x, point.y);
   await waitFrames(page, 3);
 }
