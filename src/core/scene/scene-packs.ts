@@ -63,6 +63,8 @@ export function provideEntryType(type: string, install: (scene: Phaser.Scene) =>
   providers.set(type, install);
 }
 
+let installSteps = 0;
+
 function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
   const owned = claimsOf(loader);
   const elsewhere: File[] = [];
@@ -91,8 +93,10 @@ function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
     if (!owned.has(file.key) || !underWay(owned.get(file.key)!)) owned.set(file.key, file);
     return true;
   });
+  // Each need waits for its own install step: the loader drops a second file of the same key, and the
+  // need behind it would never be queued.
   for (const type of untaught)
-    queueTask(loader, `install:${type}`, () =>
+    queueTask(loader, `install:${type}:${++installSteps}`, () =>
       providers.get(type)!(loader.scene).then(() => addSelected(loader, data, need)),
     );
   // Once the other loaders are done, whatever they dropped unloaded is queued here.
