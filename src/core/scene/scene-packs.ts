@@ -63,7 +63,7 @@ export function provideEntryType(type: string, install: (scene: Phaser.Scene) =>
   providers.set(type, install);
 }
 
-let installSteps = 0;
+let needSteps = 0;
 
 function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
   const owned = claimsOf(loader);
@@ -93,15 +93,15 @@ function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
     if (!owned.has(file.key) || !underWay(owned.get(file.key)!)) owned.set(file.key, file);
     return true;
   });
-  // Each need waits for its own install step: the loader drops a second file of the same key, and the
-  // need behind it would never be queued.
+  // Each need waits in steps of its own: the loader drops a second file of the same key, and the need
+  // behind it would never be queued.
   for (const type of untaught)
-    queueTask(loader, `install:${type}:${++installSteps}`, () =>
+    queueTask(loader, `install:${type}:${++needSteps}`, () =>
       providers.get(type)!(loader.scene).then(() => addSelected(loader, data, need)),
     );
   // Once the other loaders are done, whatever they dropped unloaded is queued here.
   if (elsewhere.length > 0)
-    queueTask(loader, `wait:${need.pack}:${elsewhere.length}`, () =>
+    queueTask(loader, `wait:${need.pack}:${++needSteps}`, () =>
       settled(elsewhere).then(() => addSelected(loader, data, need)),
     );
 }
