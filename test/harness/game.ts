@@ -34,6 +34,23 @@ export interface OpenedGame {
 // Noise that is not the game's: the missing favicon and the closed network.
 const IGNORED_ERRORS = [/favicon\.ico/, /net::ERR_/, /^Failed to load resource/];
 
+/**
+ * WebGL here is a software rasterizer, where a frame's cost is its pixels: multisampling draws each one
+ * four times, and the engine's many-texture shader samples every texture unit it branches over. With one
+ * texture unit a draw and no multisampling a frame costs a fraction, and the game draws the same picture.
+ */
+function softwareRendering(): void {
+  const getContext = HTMLCanvasElement.prototype.getContext as (...args: unknown[]) => unknown;
+  (HTMLCanvasElement.prototype as any).getContext = function (type: string, attributes?: object) {
+    const webgl = type === 'webgl' || type === 'webgl2' || type === 'experimental-webgl';
+    return getContext.call(this, type, webgl ? { ...attributes, antialias: false } : attributes);
+  };
+  const getParameter = WebGLRenderingContext.prototype.getParameter;
+  WebGLRenderingContext.prototype.getParameter = function (name: number) {
+    return name === this.MAX_TEXTURE_IMAGE_UNITS ? 1 : getParameter.call(this, name);
+  };
+}
+
 export function baseUrl(): string {
   return inject('baseUrl');
 }
@@ -48,6 +65,7 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
       locale: 'ko-KR',
       timezoneId: options.timezoneId ?? 'Asia/Seoul',
     }));
+  if (!options.context) await context.addInitScript(softwareRendering);
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
