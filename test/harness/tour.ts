@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { movedInPlayer } from './harness/calendar';
+import { movedInPlayer } from './calendar';
 import {
   openGame,
   saveScreenshot,
@@ -9,27 +9,27 @@ import {
   waitForTouchText,
   waitFrames,
   type OpenedGame,
-} from './harness/game';
-import { inScene, pointOn, until } from './harness/shops';
-import { canvasOf, readDialogs } from './harness/jobs';
+} from './game';
+import { inScene, pointOn, until } from './shops';
 
-// Every scene of the game entered as a player reaches it, at a phone's size and at a wide window: no
-// console error, no missing picture, sound, text or dialog line, and a picture of each for a look by eye.
+// The scene tour's walker: every scene of the game entered as a player reaches it, at a phone's size and at
+// a wide window, with no console error, no missing picture, sound, text or dialog line, and a picture of each
+// for a look by eye. Each leg of the tour is a browser file of its own, so the legs run side by side.
 
-const MORNING = '2026-04-12T10:00:05+09:00';
-const NIGHT = '2026-04-12T23:30:00+09:00';
-const PHONE = { name: '540x960', viewport: { width: 540, height: 960 } };
-const WIDE = { name: '1600x900', viewport: { width: 1600, height: 900 } };
+export const MORNING = '2026-04-12T10:00:05+09:00';
+export const NIGHT = '2026-04-12T23:30:00+09:00';
+export const PHONE = { name: '540x960', viewport: { width: 540, height: 960 } };
+export const WIDE = { name: '1600x900', viewport: { width: 1600, height: 900 } };
 /** The console lines that name something the game asked for and did not have. */
-const GAP =
+export const GAP =
   /missing texture|missing skeleton|missing animation|no sound|unknown sound|no text for|no row for|no dialog line|no skeleton|has no (skin|slot|attachment|animation)|unknown popup/;
 /** Registered scenes no player can reach in the build under test, with the reason. */
-const UNREACHED: Record<string, string> = {
+export const UNREACHED: Record<string, string> = {
   Hotdog: 'no scene starts it (the park stand opens the hotdog counter of Shops); entered directly',
   Test: 'developer mode only, which a production build cannot turn on',
   SnapTest: 'developer mode only, which a production build cannot turn on',
 };
-const THE_MINIGAMES = [
+export const THE_MINIGAMES = [
   'Fries',
   'Corndog',
   'Skincare',
@@ -46,7 +46,7 @@ const THE_MINIGAMES = [
 ];
 
 /** A finder run on a scene in the page: the first shown object anywhere in the scene that `test` (page script on `o`) picks. */
-function deep(test: string): (s: any) => any {
+export function deep(test: string): (s: any) => any {
   return new Function(
     's',
     `const walk = (list) => {
@@ -61,13 +61,13 @@ function deep(test: string): (s: any) => any {
 }
 
 /** A Button (or any object) found by its icon, anywhere in the scene. */
-const byIcon = (icon: string) => deep(`o.icon === ${JSON.stringify(icon)}`);
+export const byIcon = (icon: string) => deep(`o.icon === ${JSON.stringify(icon)}`);
 
-function find(source: string): (s: any) => any {
+export function find(source: string): (s: any) => any {
   return new Function('s', 'return ' + source) as (s: any) => any;
 }
 
-class Tour {
+export class Tour {
   readonly seen = new Set<string>();
   readonly problems: string[] = [];
   private mark = { errors: 0, logs: 0 };
@@ -252,7 +252,7 @@ class Tour {
 }
 
 /** The player: moved in, a few play days on (every place of the town open), every game unlocked. */
-async function seedPlayer(page: Page): Promise<void> {
+export async function seedPlayer(page: Page): Promise<void> {
   await movedInPlayer(page);
   await page.evaluate(async (games) => {
     const storage = (window as any).services.storage;
@@ -265,7 +265,7 @@ async function seedPlayer(page: Page): Promise<void> {
 }
 
 /** From the splash through the title into the yard, as a returning player. */
-async function intoYard(tour: Tour): Promise<void> {
+export async function intoYard(tour: Tour): Promise<void> {
   const { page } = tour;
 
   await tour.step('Splash', async () => {
@@ -292,169 +292,60 @@ async function intoYard(tour: Tour): Promise<void> {
   });
 }
 
-/** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
-async function worldLeg(tour: Tour): Promise<void> {
-  const { game, page } = tour;
-  await intoYard(tour);
-  // Rubo's room and what the yard leads to on foot
-  await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
-  await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
-  await tour.step('Room', () => tour.back('Decorate', 'Room'));
-  await tour.step('Yard', () => tour.back('Room', 'Yard'));
-  await tour.step('House', async () => {
-    const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
-    await tour.bringIntoView('Yard', out);
-    await tour.go('Yard', out, 'House');
-  });
-  await tour.step('Yard', () => tour.back('House', 'Yard'));
+/** The scenes each leg enters; with the unreached ones they are every scene the game registers. */
+export const LEG_SCENES = {
+  world: [
+    'Splash',
+    'Title',
+    'Yard',
+    'Room',
+    'Decorate',
+    'House',
+    'Map',
+    'Shops',
+    'Giftshop',
+    'Park',
+    'Cvsshop',
+    'Hotdog',
+    'Tent',
+    'Canvas',
+  ],
+  menus: [
+    'Splash',
+    'Title',
+    'Yard',
+    'Inventory',
+    'Album',
+    'Prologue',
+    'Intro',
+    'Story',
+    'Option',
+    'Info',
+    'Alamanac',
+    'Achievement',
+  ],
+  games: ['Splash', 'Title', 'Yard', 'Minigame', ...THE_MINIGAMES],
+} as const;
 
-  // the town by day
-  await tour.step('Map', () => tour.go('Yard', byIcon('ui.icon.map'), 'Map'));
-  const place = (id: string) => find(`s.places.find((p) => p.place.id === '${id}').picture`);
-  for (const shop of ['bakery', 'toystore', 'jobcenter', 'decoshop']) {
-    await tour.step('Shops ' + shop, async () => {
-      await tour.go('Map', place(shop), 'Shops');
-      await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
-      await tour.look('Shops-' + shop);
-      await tour.back('Shops', 'Map');
-    });
-  }
-  await tour.step('Giftshop', () => tour.go('Map', place('giftshop'), 'Giftshop'));
-  await tour.step('Map', () => tour.back('Giftshop', 'Map'));
-  await tour.step('Park', async () => {
-    await tour.go('Map', place('park'), 'Park');
-    await until(page, 'Park', (s) => !!s.objects?.cat?.cat, 60_000);
-  });
-  await tour.step('Shops hotdog', async () => {
-    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
-    await tour.go('Park', (s) => s.objects.people.stand, 'Shops');
-    await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
-    await tour.look('Shops-hotdog');
-    await tour.back('Shops', 'Park');
-  });
-  await tour.step('Cvsshop', async () => {
-    const store = find("s.backgroundContainer.getByName('cvs')");
-    await tour.bringIntoView('Park', store);
-    await tour.go('Park', store, 'Cvsshop');
-  });
-  await tour.step('Park', () => tour.back('Cvsshop', 'Park'));
-  await tour.step('Hotdog', async () => {
-    await page.evaluate(() => (window as any).game.scene.getScene('Park').transition('Hotdog'));
-    await tour.arrive('Hotdog');
-    await tour.back('Hotdog', 'Park');
-  });
-
-  // the park by night, with the tent in place of the stand
-  await tour.step('Tent', async () => {
-    await page.clock.setSystemTime(new Date(NIGHT));
-    await tour.go('Park', byIcon('ui.icon.map'), 'Map');
-    await tour.go('Map', place('park'), 'Park');
-    await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
-    await tour.look('Park-night');
-    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
-    await tour.go('Park', (s) => s.objects.people.stand, 'Tent');
-  });
-
-  // the share-picture page the phone opens beside the game
-  await tour.step('Canvas', async () => {
-    for (const size of [PHONE, WIDE]) {
-      const canvas = await openGame({ context: game.context, path: 'canvas.html' });
-      await canvas.page.setViewportSize(size.viewport);
-      await canvas.page.waitForFunction(() => !!(window as any).canvasScene, undefined, {
-        polling: 100,
-        timeout: 120_000,
-      });
-      await canvas.page.waitForTimeout(1000);
-      await saveScreenshot(canvas.page, `tour/Canvas-${size.name}.png`);
-      for (const line of canvas.errors) tour.problems.push('Canvas: ' + line);
-      await canvas.page.close();
-    }
-    tour.seen.add('Canvas');
-  });
-}
-
-/** The corner buttons and the menu's scenes, the album and the stories it replays. */
-async function menuLeg(tour: Tour): Promise<void> {
-  await intoYard(tour);
-  // the corner buttons and the menu
-  await tour.step('Inventory', () => tour.go('Yard', (s) => s.inventoryButton, 'Inventory'));
-  await tour.step('Yard', () => tour.back('Inventory', 'Yard'));
-  await tour.step('Album', () => tour.go('Yard', (s) => s.albumButton, 'Album'));
-  for (const [story, scene] of [
-    ['prologue', 'Prologue'],
-    ['intro', 'Intro'],
-    ['burger', 'Story'],
-  ] as const) {
-    await tour.step(scene, async () => {
-      await tour.tapOn('Album', (s) => s.foregroundContainer.getByName('tab.Story'));
-      const card = deep(`o.getData?.('key') === '${story}' && !!o.getByName?.('play')`);
-      await tour.go('Album', find(`(${card.toString()})(s)?.getByName('play')`), scene);
-      // the replay's skip button, top left, back to the album
-      await tour.go(scene, (s) => s.leftTopContainer.list.find((o: any) => o.click), 'Album');
-    });
-  }
-  await tour.step('Yard', () => tour.back('Album', 'Yard'));
-  for (const [icon, scene] of [
-    ['ui.icon.option', 'Option'],
-    ['ui.icon.info', 'Info'],
-    ['ui.icon.alamanac', 'Alamanac'],
-    ['ui.icon.achievement', 'Achievement'],
-  ] as const) {
-    await tour.fromMenu(icon, scene);
-    await tour.step('Yard', () => tour.back(scene, 'Yard'));
+/**
+ * Runs one leg of the tour in a fresh browser: it must see every scene it names with nothing missing, and
+ * every scene the game registers must belong to some leg or be listed as unreached.
+ */
+export async function runLeg(
+  leg: keyof typeof LEG_SCENES,
+  walk: (tour: Tour) => Promise<void>,
+): Promise<void> {
+  const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
+  try {
+    await walk(tour);
+    const registered: string[] = await tour.page.evaluate(() =>
+      (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
+    );
+    const inLegs = new Set<string>(Object.values(LEG_SCENES).flat());
+    expect(registered.filter((key) => !inLegs.has(key) && !UNREACHED[key])).toEqual([]);
+    expect(LEG_SCENES[leg].filter((key) => !tour.seen.has(key))).toEqual([]);
+    expect(tour.problems).toEqual([]);
+  } finally {
+    await tour.game.close();
   }
 }
-
-/** Every game from the mini-game menu. */
-async function gameLeg(tour: Tour): Promise<void> {
-  const { page } = tour;
-  await intoYard(tour);
-  await tour.fromMenu('ui.icon.minigame', 'Minigame');
-  // every game from the mini-game menu, and back to it by the game's close button
-  for (const job of THE_MINIGAMES) {
-    await tour.step(job, async () => {
-      const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
-      await tour.go('Minigame', slot, job);
-      // past the game's opening lines and its how-to, to its close button
-      await readDialogs(await canvasOf(page), job);
-      await tour.back(job, 'Minigame');
-    });
-  }
-  await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
-}
-
-// What every leg saw, for the check that no scene of the game was left out.
-const seen = new Set<string>();
-let registered: string[] = [];
-
-// Long on a busy machine (a minute or more a scene entered): run on demand with TOUR=1 until it is lean
-// enough for every run.
-describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
-  it.each([
-    ['the world scenes, the town and its shops', worldLeg],
-    ['the menus, the album and its stories', menuLeg],
-    ['the thirteen games', gameLeg],
-  ] as const)(
-    '%s open the way a player reaches them, with nothing missing',
-    async (_name, leg) => {
-      const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
-      try {
-        await leg(tour);
-        registered = await tour.page.evaluate(() =>
-          (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
-        );
-        expect(tour.problems).toEqual([]);
-      } finally {
-        for (const key of tour.seen) seen.add(key);
-        await tour.game.close();
-      }
-    },
-    1_800_000,
-  );
-
-  it('left no scene of the game out', () => {
-    const missed = [...registered, 'Canvas'].filter((key) => !seen.has(key) && !UNREACHED[key]);
-    expect(registered.length).toBeGreaterThan(0);
-    expect(missed).toEqual([]);
-  });
-});

@@ -1,0 +1,96 @@
+import { describe, it } from 'vitest';
+import { openGame, saveScreenshot } from './harness/game';
+import { until } from './harness/shops';
+import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
+
+// The tour's world leg: Rubo's room, the landlord's house, the town by day and by night, the share page.
+
+/** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
+async function worldLeg(tour: Tour): Promise<void> {
+  const { game, page } = tour;
+  await intoYard(tour);
+  // Rubo's room and what the yard leads to on foot
+  await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
+  await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
+  await tour.step('Room', () => tour.back('Decorate', 'Room'));
+  await tour.step('Yard', () => tour.back('Room', 'Yard'));
+  await tour.step('House', async () => {
+    const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
+    await tour.bringIntoView('Yard', out);
+    await tour.go('Yard', out, 'House');
+  });
+  await tour.step('Yard', () => tour.back('House', 'Yard'));
+
+  // the town by day
+  await tour.step('Map', () => tour.go('Yard', byIcon('ui.icon.map'), 'Map'));
+  const place = (id: string) => find(`s.places.find((p) => p.place.id === '${id}').picture`);
+  for (const shop of ['bakery', 'toystore', 'jobcenter', 'decoshop']) {
+    await tour.step('Shops ' + shop, async () => {
+      await tour.go('Map', place(shop), 'Shops');
+      await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+      await tour.look('Shops-' + shop);
+      await tour.back('Shops', 'Map');
+    });
+  }
+  await tour.step('Giftshop', () => tour.go('Map', place('giftshop'), 'Giftshop'));
+  await tour.step('Map', () => tour.back('Giftshop', 'Map'));
+  await tour.step('Park', async () => {
+    await tour.go('Map', place('park'), 'Park');
+    await until(page, 'Park', (s) => !!s.objects?.cat?.cat, 60_000);
+  });
+  await tour.step('Shops hotdog', async () => {
+    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
+    await tour.go('Park', (s) => s.objects.people.stand, 'Shops');
+    await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+    await tour.look('Shops-hotdog');
+    await tour.back('Shops', 'Park');
+  });
+  await tour.step('Cvsshop', async () => {
+    const store = find("s.backgroundContainer.getByName('cvs')");
+    await tour.bringIntoView('Park', store);
+    await tour.go('Park', store, 'Cvsshop');
+  });
+  await tour.step('Park', () => tour.back('Cvsshop', 'Park'));
+  await tour.step('Hotdog', async () => {
+    await page.evaluate(() => (window as any).game.scene.getScene('Park').transition('Hotdog'));
+    await tour.arrive('Hotdog');
+    await tour.back('Hotdog', 'Park');
+  });
+
+  // the park by night, with the tent in place of the stand
+  await tour.step('Tent', async () => {
+    await page.clock.setSystemTime(new Date(NIGHT));
+    await tour.go('Park', byIcon('ui.icon.map'), 'Map');
+    await tour.go('Map', place('park'), 'Park');
+    await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
+    await tour.look('Park-night');
+    await tour.bringIntoView('Park', (s) => s.objects.people.stand);
+    await tour.go('Park', (s) => s.objects.people.stand, 'Tent');
+  });
+
+  // the share-picture page the phone opens beside the game
+  await tour.step('Canvas', async () => {
+    for (const size of [PHONE, WIDE]) {
+      const canvas = await openGame({ context: game.context, path: 'canvas.html' });
+      await canvas.page.setViewportSize(size.viewport);
+      await canvas.page.waitForFunction(() => !!(window as any).canvasScene, undefined, {
+        polling: 100,
+        timeout: 120_000,
+      });
+      await canvas.page.waitForTimeout(1000);
+      await saveScreenshot(canvas.page, `tour/Canvas-${size.name}.png`);
+      for (const line of canvas.errors) tour.problems.push('Canvas: ' + line);
+      await canvas.page.close();
+    }
+    tour.seen.add('Canvas');
+  });
+}
+
+// Long on a busy machine: run on demand with TOUR=1 until it is lean enough for every run.
+describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+  it(
+    'the world scenes, the town and its shops open the way a player reaches them, with nothing missing',
+    () => runLeg('world', worldLeg),
+    1_800_000,
+  );
+});
