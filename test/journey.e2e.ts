@@ -369,9 +369,8 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   const after = await player(page);
   if (day.kind !== 'new-day') throw new Error('no new day');
   const cards = shown.filter((card) => ['day', 'dialog', 'mission', 'streak'].includes(card));
-  expect(cards).toEqual(
-    day.mission ? ['day', ...(day.mission.dialog ? ['dialog'] : []), 'mission', 'streak'] : ['day', 'streak'],
-  );
+  // the to-do card comes every new day, with the new mission's dialog before it when one is handed out
+  expect(cards).toEqual(['day', ...(day.mission?.dialog ? ['dialog'] : []), 'mission', 'streak']);
   expect(after).toMatchObject({
     date: day.date,
     play: before.play + 1,
