@@ -19,9 +19,9 @@ describe('the browser files order', () => {
     const files = ['a.e2e.ts', 'shops-b.e2e.ts', 'z.e2e.ts', 'jobs-b.e2e.ts', 'b.e2e.ts', 'shops.e2e.ts'];
     const sorted = await new SlowFirstSequencer(ctx as any).sort(files.map(spec));
     expect(sorted.map((s) => s.moduleId.slice(`${root}/test/`.length))).toEqual([
+      'shops-b.e2e.ts',
       'jobs-b.e2e.ts',
       'shops.e2e.ts',
-      'shops-b.e2e.ts',
       'a.e2e.ts',
       'z.e2e.ts',
       'b.e2e.ts',
