@@ -1,7 +1,8 @@
 import { describe, it } from 'vitest';
 import { canvasOf, readDialogs, readScene, tapAt, type Canvas } from './harness/jobs';
 import { saveScreenshot } from './harness/game';
-import { find, intoYard, PHONE, runLeg, THE_MINIGAMES, type Tour } from './harness/tour';
+import { until } from './harness/shops';
+import { byIcon, find, intoYard, PHONE, runLeg, THE_MINIGAMES, type Tour } from './harness/tour';
 
 // The tour's game leg: every game from the mini-game menu, and back to it by the game's close button.
 
@@ -49,13 +50,45 @@ async function pastHowto(tour: Tour, canvas: Canvas, job: string): Promise<void>
   await tour.look(`${job}-play`);
 }
 
+/**
+ * Back to the menu by the game's close button, a tap repeated only while the game stays put. The menu is
+ * pictured once after a game, with that game's replay wait on its button; later returns only settle,
+ * as each picture is slow under software WebGL.
+ */
+async function backToMenu(tour: Tour, job: string, look: boolean): Promise<void> {
+  const { page } = tour;
+  const leaving = (): Promise<boolean> =>
+    page.evaluate((key) => {
+      const scenes = (window as any).game.scene;
+      const game = scenes.getScene(key);
+      const status = scenes.getScene('Minigame').sys.settings.status;
+      return !game.sys.isActive() || game.sys.isTransitioning() || (status >= 1 && status <= 5);
+    }, job);
+  for (let attempt = 0; !(await leaving()); attempt++) {
+    if (attempt === 4) throw new Error(`four taps on ${job}'s close button did not lead to Minigame`);
+    await tour.tapOn(job, byIcon('ui.icon.close'));
+    await waitFor(async () => (await leaving()) || null, 30_000);
+  }
+  if (look) return tour.arrive('Minigame', 'Minigame-replay');
+  await until(
+    page,
+    'Minigame',
+    (s, w) =>
+      s.sys.isActive() &&
+      s.sys.settings.status === 5 &&
+      s.cameras.main.alpha === 1 &&
+      w.game.scene.getScenes(true).every((o: any) => !o.sys.isTransitioning()),
+    180_000,
+  );
+}
+
 /** Every game from the mini-game menu. */
 async function gamesLeg(tour: Tour): Promise<void> {
   const { page } = tour;
   await intoYard(tour);
   await tour.fromMenu('ui.icon.minigame', 'Minigame');
   // every game from the mini-game menu, and back to it by the game's close button
-  for (const job of THE_MINIGAMES) {
+  for (const [index, job] of THE_MINIGAMES.entries()) {
     await tour.step(job, async () => {
       const slot = find(`s.buttonGame[s.gamename.indexOf('${job.toLowerCase()}')]`);
       await tour.go('Minigame', slot, job);
@@ -63,7 +96,7 @@ async function gamesLeg(tour: Tour): Promise<void> {
       const canvas = await canvasOf(page);
       await readDialogs(canvas, job);
       await pastHowto(tour, canvas, job);
-      await tour.back(job, 'Minigame');
+      await backToMenu(tour, job, index === 0);
     });
   }
   await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
