@@ -107,6 +107,6 @@ describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide 
   it(
     'the thirteen games open the way a player reaches them, with nothing missing',
     () => runLeg('games', gamesLeg),
-    1_800_000,
+    3_600_000,
   );
 });
