@@ -163,6 +163,11 @@ export abstract class StageGameScene extends BaseScene {
     return this.values.statusBarLayer === 'background' ? this.backgroundContainer : this.centerTopContainer;
   }
 
+  /** The left edge of what the game shows: the whole canvas's on a window widened after the build. */
+  protected canvasLeft(): number {
+    return Math.min(this.groundBounds.left, -this.scale.gameSize.width / 2);
+  }
+
   /** The band across the top with the game's title and the five empty stars (`starGauge`). */
   addStatusBar(title: string): void {
     const layer = this.statusBarLayer();
