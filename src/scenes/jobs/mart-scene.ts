@@ -93,7 +93,7 @@ export class MartScene extends StageGameScene {
 
     this.trackContainer = this.add.container(0, 0);
     if (!this.textures.exists('mart.track')) console.error('missing texture: mart.track');
-    const track = this.add.tileSprite(this.groundBounds.left, 1410, 3000, 561, 'mart.track').setOrigin(0, 0);
+    const track = this.add.tileSprite(this.canvasLeft(), 1410, 3000, 561, 'mart.track').setOrigin(0, 0);
     this.trackContainer.add(track);
     for (let i = 0; i < 3; i++) this.slots.push(this.makeSlot(i));
     this.showQuestion();

@@ -163,11 +163,18 @@ export abstract class StageGameScene extends BaseScene {
     return this.values.statusBarLayer === 'background' ? this.backgroundContainer : this.centerTopContainer;
   }
 
+  /** The left edge of what the game shows: the whole canvas's on a window widened after the build. */
+  protected canvasLeft(): number {
+    return Math.min(this.groundBounds.left, -this.scale.gameSize.width / 2);
+  }
+
   /** The band across the top with the game's title and the five empty stars (`starGauge`). */
   addStatusBar(title: string): void {
     const layer = this.statusBarLayer();
     const width = this.groundBounds.width;
-    const band = this.add.rectangle(-width / 2 - 20, 0, width + 40, BAR.height, BAR.color).setOrigin(0, 0);
+    // the band reaches past the whole canvas, which a window widened after the build shows
+    const span = Math.max(width, this.scale.gameSize.width) + 40;
+    const band = this.add.rectangle(-span / 2, 0, span, BAR.height, BAR.color).setOrigin(0, 0);
     const text = this.add.text(BAR.titleX, BAR.height / 2, title, TITLE_STYLE).setOrigin(0.5);
     // On a narrow phone the title keeps clear of the screen's edge and of the first star.
     const left = -width / 2 + BAR.titleMargin;

@@ -66,7 +66,7 @@ export class SushiScene extends StageGameScene {
     const topLeft = (x: number, y: number, key: string) => addPicture(this, x, y, key).setOrigin(0, 0);
     if (!this.textures.exists('sushi.track')) console.error('missing texture: sushi.track');
     const belt = this.add
-      .tileSprite(this.groundBounds.left, BELT.y, BELT.width, BELT.height, 'sushi.track')
+      .tileSprite(this.canvasLeft(), BELT.y, BELT.width, BELT.height, 'sushi.track')
       .setOrigin(0, 0);
     this.dish = topLeft(-500, 1071, 'sushi.dish');
     this.dishColor = topLeft(-500, 1071, 'sushi.color');

@@ -241,11 +241,13 @@ export class DialogView implements DialogStage {
     // On the narrowest phones the box is scaled down to the visible width; the band still spans it.
     const fit = Math.min(1, (view.width - 2 * EDGE_MARGIN) / (BOX.width + BOX.stroke));
     group.setScale(fit);
+    // the band reaches past the whole canvas, which a window widened after the build shows
+    const span = Math.max(view.width, scene.scale.gameSize.width) + 50;
     const band = scene.add
       .rectangle(
-        (scene.groundBounds.left - 10) / fit,
+        -span / 2 / fit,
         (view.bottom - BAND_HEIGHT - BOX_Y) / fit,
-        (view.width + 50) / fit,
+        span / fit,
         BAND_HEIGHT / fit,
         colors.band,
       )

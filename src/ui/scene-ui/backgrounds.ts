@@ -17,7 +17,9 @@ export function addPeachPatternBackground(
   const ground = scene.groundBounds;
   const gradient = scene.add.graphics();
   gradient.fillGradientStyle(color, color, 0xffffff, 0xffffff, 1);
-  gradient.fillRect(ground.left - 10, ground.top, ground.width + 20, ground.height);
+  // past the whole canvas, which a window widened after the build shows
+  const span = Math.max(ground.width, scene.scale.gameSize.width) + 20;
+  gradient.fillRect(ground.centerX - span / 2, ground.top, span, ground.height);
   const tile = scene.add
     .tileSprite(ground.centerX, ground.top + offsetY, width ?? ground.width, height ?? ground.height, PATTERN)
     .setOrigin(0.5, 0);
