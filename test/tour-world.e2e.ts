@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot } from './harness/game';
 import { inScene, until } from './harness/shops';
+import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
 
 // The tour's world leg: Rubo's room, the landlord's house, the town by day and by night, the share page.
@@ -53,6 +54,8 @@ async function worldLeg(tour: Tour): Promise<void> {
   await tour.step('Park', async () => {
     await tour.go('Map', place('park'), 'Park');
     await until(page, 'Park', (s) => !!s.objects?.cat?.cat, 60_000);
+    // a townsperson met for the first time speaks on entry: the player reads it out before going on
+    await closeDialog(page, 'Park');
   });
   await tour.step('Shops hotdog', async () => {
     await tour.bringIntoView('Park', (s) => s.objects.people.stand);
