@@ -1,9 +1,25 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openGame, saveScreenshot } from './harness/game';
-import { until } from './harness/shops';
+import { inScene, until } from './harness/shops';
+import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
 
 // The tour's world leg: Rubo's room, the landlord's house, the town by day and by night, the share page.
+
+/**
+ * The dark band under a shop's counter is as wide as the widest view (the whole canvas): built at a phone's
+ * width, it left the page showing beside it once the window was widened.
+ */
+async function counterBandSpansTheCanvas(page: Page): Promise<void> {
+  const width = await inScene(
+    page,
+    'Shops',
+    (s) =>
+      s.backgroundContainer.list.find((o: any) => o.type === 'Rectangle' && o.fillColor === 0x4b270b)?.width,
+  );
+  expect(width).toBeGreaterThanOrEqual(1140);
+}
 
 /** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
 async function worldLeg(tour: Tour): Promise<void> {
@@ -29,6 +45,7 @@ async function worldLeg(tour: Tour): Promise<void> {
       await tour.go('Map', place(shop), 'Shops');
       await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
       await tour.look('Shops-' + shop);
+      await counterBandSpansTheCanvas(page);
       await tour.back('Shops', 'Map');
     });
   }
@@ -37,12 +54,15 @@ async function worldLeg(tour: Tour): Promise<void> {
   await tour.step('Park', async () => {
     await tour.go('Map', place('park'), 'Park');
     await until(page, 'Park', (s) => !!s.objects?.cat?.cat, 60_000);
+    // a townsperson met for the first time speaks on entry: the player reads it out before going on
+    await closeDialog(page, 'Park');
   });
   await tour.step('Shops hotdog', async () => {
     await tour.bringIntoView('Park', (s) => s.objects.people.stand);
     await tour.go('Park', (s) => s.objects.people.stand, 'Shops');
     await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
     await tour.look('Shops-hotdog');
+    await counterBandSpansTheCanvas(page);
     await tour.back('Shops', 'Park');
   });
   await tour.step('Cvsshop', async () => {

@@ -269,16 +269,35 @@ export async function intoYard(tour: Tour): Promise<void> {
   const { page } = tour;
 
   await tour.step('Splash', async () => {
+    // the splash routes on a second after its picture is in: its clock is held for the look, or a slow
+    // screenshot would picture the title instead
     await waitForScene(page, 'Splash', 60_000);
-    await page.waitForTimeout(500);
+    await until(page, 'Splash', (s) => {
+      const picture = s.backgroundContainer?.list?.find((o: any) => o.texture?.key === 'loading.webtoon');
+      return s.sys.settings.status === 5 && !!picture && picture.alpha === 1;
+    });
+    await page.evaluate(() => ((window as any).game.scene.getScene('Splash').time.paused = true));
     await tour.look('Splash');
+    await page.evaluate(() => ((window as any).game.scene.getScene('Splash').time.paused = false));
     tour.seen.add('Splash');
   });
   await tour.step('Title', async () => {
     await waitForScene(page, 'Title', 120_000);
     await seedPlayer(page);
-    await tap(page, 570, 1000);
+    // pictured once the splash has faded out and the logo has landed, which shows the touch text; a tap
+    // before then would be taken once the text shows and lead on before the look
     await waitForTouchText(page, 120_000);
+    await until(
+      page,
+      'Title',
+      (s, w) =>
+        s.sys.settings.status === 5 &&
+        !s.sys.isTransitioning() &&
+        s.cameras.main.alpha === 1 &&
+        !w.game.scene.isActive('Splash'),
+      60_000,
+    );
+    await page.waitForTimeout(500);
     await tour.look('Title');
     tour.seen.add('Title');
   });
