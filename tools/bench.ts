@@ -321,45 +321,14 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
     const firstBytes = await bytesBefore(page, url, splashFirstFrameMs);
     const steps: StepResult[] = [];
     for (const step of RUN_STEPS) {
-      // a step entered by the player reads the marks set from its start on (the walk enters some scenes twice)
-      const start = step.enter ? ((await page.evaluate('performance.now()')) as number) : 0;
-      await step.enter?.(page);
-      const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene, start));
-      const bytes = await bytesBefore(page, url, createMs);
-      let sinceMs: number | null = null;
-      if (step.since) {
-        const tapped = await waitForMark(page, step.since, start);
-        const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene, tapped);
-        sinceMs = Math.round(firstFrame - tapped);
+      try {
+        steps.push(await measureStep(page, url, step));
+      } catch (error) {
+        if (!step.since?.startsWith('walk-tap:')) throw error;
+        // a walk step that fails is reported unmeasured; the next one finds its own way from where the page is
+        console.log(`bench: ${step.scene} not measured: ${String(error).split('\n')[0]}`);
+        steps.push(unmeasured(step.scene));
       }
-      let playing: Promise<boolean> | undefined;
-      let gc: Promise<() => Promise<{ maxMs: number; count: number }>> | undefined;
-      if (step.play) {
-        // past the start dialog and the tutorial, then play on while the frames are sampled
-        await readDialogs(await canvasOf(page), step.scene);
-        gc = traceGc(page);
-        await gc;
-        playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
-      }
-      const sampling = step.settleMs > 0 ? page.evaluate(FRAME_TIMES(step.settleMs)) : Promise.resolve([]);
-      await step.during?.(page, step.settleMs);
-      const frames = (await sampling) as number[];
-      await playing;
-      const pauses = gc ? await (await gc)() : null;
-      if (step.settled)
-        await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
-      steps.push({
-        scene: step.scene,
-        createMs,
-        ...bytes,
-        textureMB: +(((await page.evaluate(TEXTURE_BYTES)) as number) / 1e6).toFixed(1),
-        heapMB: await heapMB(page),
-        frameMedianMs: frames.length ? +quantile(frames, 0.5).toFixed(1) : null,
-        frameP95Ms: frames.length ? +quantile(frames, 0.95).toFixed(1) : null,
-        sinceMs,
-        gcMaxMs: pauses?.maxMs ?? null,
-        gcCount: pauses?.count ?? null,
-      });
     }
     const logos = await page.evaluate(() => performance.getEntriesByName('splash-logos-shown')[0]?.startTime);
     return {
@@ -373,6 +342,65 @@ async function measureGame(url: string): Promise<Omit<RunResult, 'bareCreateMs'>
   } finally {
     await browser.close();
   }
+}
+
+/** Enters one step's scene (unless it is on already) and measures it. */
+async function measureStep(page: Page, url: string, step: (typeof RUN_STEPS)[number]): Promise<StepResult> {
+  // a step entered by the player reads the marks set from its start on (the walk enters some scenes twice)
+  const start = step.enter ? ((await page.evaluate('performance.now()')) as number) : 0;
+  await step.enter?.(page);
+  const createMs = Math.round(await waitForMark(page, 'scene-create:' + step.scene, start));
+  const bytes = await bytesBefore(page, url, createMs);
+  let sinceMs: number | null = null;
+  if (step.since) {
+    const tapped = await waitForMark(page, step.since, start);
+    const firstFrame = await waitForMark(page, 'scene-first-frame:' + step.scene, tapped);
+    sinceMs = Math.round(firstFrame - tapped);
+  }
+  let playing: Promise<boolean> | undefined;
+  let gc: Promise<() => Promise<{ maxMs: number; count: number }>> | undefined;
+  if (step.play) {
+    // past the start dialog and the tutorial, then play on while the frames are sampled
+    await readDialogs(await canvasOf(page), step.scene);
+    gc = traceGc(page);
+    await gc;
+    playing = playUntil(page, step.play(), Date.now() + step.settleMs + 1000);
+  }
+  const sampling = step.settleMs > 0 ? page.evaluate(FRAME_TIMES(step.settleMs)) : Promise.resolve([]);
+  await step.during?.(page, step.settleMs);
+  const frames = (await sampling) as number[];
+  await playing;
+  const pauses = gc ? await (await gc)() : null;
+  if (step.settled) await page.waitForFunction(step.settled, undefined, { polling: 100, timeout: 120_000 });
+  return {
+    scene: step.scene,
+    createMs,
+    ...bytes,
+    textureMB: +(((await page.evaluate(TEXTURE_BYTES)) as number) / 1e6).toFixed(1),
+    heapMB: await heapMB(page),
+    frameMedianMs: frames.length ? +quantile(frames, 0.5).toFixed(1) : null,
+    frameP95Ms: frames.length ? +quantile(frames, 0.95).toFixed(1) : null,
+    sinceMs,
+    gcMaxMs: pauses?.maxMs ?? null,
+    gcCount: pauses?.count ?? null,
+  };
+}
+
+/** A step that could not be measured: every figure unknown. */
+function unmeasured(scene: string): StepResult {
+  return {
+    scene,
+    createMs: NaN,
+    jsKB: NaN,
+    otherKB: NaN,
+    textureMB: NaN,
+    heapMB: NaN,
+    frameMedianMs: null,
+    frameP95Ms: null,
+    sinceMs: null,
+    gcMaxMs: null,
+    gcCount: null,
+  };
 }
 
 /** A bare engine page: the same engine, renderer and size, one picture, nothing else. */
