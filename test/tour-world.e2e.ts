@@ -59,7 +59,17 @@ async function worldLeg(tour: Tour): Promise<void> {
   });
   await tour.step('Shops hotdog', async () => {
     await tour.bringIntoView('Park', (s) => s.objects.people.stand);
-    await tour.go('Park', (s) => s.objects.people.stand, 'Shops');
+    // the cart's picture is clear in its middle, where the cook stands behind it: a player taps its counter
+    const counter = (s: any) => {
+      const cart = s.objects.people.stand;
+      if (!cart) return null;
+      const counterPoint = () => {
+        const b = cart.getBounds();
+        return { centerX: b.centerX, centerY: b.y + b.height * 0.75 };
+      };
+      return { visible: cart.visible, getBounds: counterPoint };
+    };
+    await tour.go('Park', counter, 'Shops');
     await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
     await tour.look('Shops-hotdog');
     await counterBandSpansTheCanvas(page);
