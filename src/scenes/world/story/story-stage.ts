@@ -139,8 +139,10 @@ export function pageSprite(
 /** The black cover over the ground that every page of the opening story lies on. */
 export function blackCover(scene: BaseScene): Phaser.GameObjects.Rectangle {
   const ground = scene.groundBounds;
+  // past the whole canvas, which a window widened after the build shows beside the page
+  const span = Math.max(ground.width, scene.scale.gameSize.width) + 20;
   return scene.add
-    .rectangle(ground.left, ground.top, ground.width + 20, ground.height, 0x000000)
+    .rectangle(ground.centerX - span / 2, ground.top, span, ground.height, 0x000000)
     .setOrigin(0);
 }
 
