@@ -25,8 +25,8 @@ type File = Phaser.Loader.File;
 
 /**
  * Files queued through `queuePacks`, by key, for each game. Two scenes can load at once (a transition, or a
- * scene left while it was still loading, whose downloads still land): a file another loader has under way
- * is waited for, not fetched twice, since the second copy would clash with the first in the caches.
+ * scene left or restarted while it was still loading, whose downloads still land): a file another load has
+ * under way is waited for, not fetched twice, since the second copy would clash with the first in the caches.
  */
 const claims = new WeakMap<Phaser.Game, Map<string, File>>();
 
@@ -43,6 +43,17 @@ const { FILE_PENDING, FILE_LOADING, FILE_LOADED, FILE_PROCESSING } = Phaser.Load
 function underWay(file: File): boolean {
   if (file.state === FILE_PENDING) return file.loader.list.contains(file);
   return file.state === FILE_LOADING || file.state === FILE_LOADED || file.state === FILE_PROCESSING;
+}
+
+/**
+ * A file of the load this loader is running now. One it took before its scene restarted is no longer in
+ * its lists but still lands in the caches: it is waited for like another loader's.
+ */
+function inThisLoad(loader: Loader, file: File): boolean {
+  return (
+    file.loader === loader &&
+    (loader.list.contains(file) || loader.inflight.contains(file) || loader.queue.contains(file))
+  );
 }
 
 function settled(files: File[]): Promise<void> {
@@ -83,7 +94,7 @@ function addSelected(loader: Loader, data: PackData, need: PackNeed): void {
         );
       }
       const claim = owned.get((section.prefix ?? '') + entry.key);
-      if (!claim || claim.loader === loader || !underWay(claim)) return true;
+      if (!claim || !underWay(claim) || inThisLoad(loader, claim)) return true;
       elsewhere.push(claim);
       return false;
     });
