@@ -115,10 +115,33 @@ export class Tour {
   }
 
   /**
-   * Taps `pick` on `from` until `to` runs: a slow frame on a busy machine can lose a tap, so a tap is
-   * repeated only while `from` is still there, has not started to leave and `to` has not started.
+   * Taps `pick` on `key` until `done` holds: a slow frame on a busy machine can lose a tap, so the tap is
+   * repeated only while `done` has not come within half a minute of it.
    */
-  async go(from: string, pick: (s: any) => any, to: string): Promise<void> {
+  async tapUntil(
+    key: string,
+    pick: (s: any) => any,
+    done: () => Promise<boolean>,
+    what: string,
+  ): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      await this.tapOn(key, pick);
+      const deadline = Date.now() + 30_000;
+      let held = await done();
+      while (!held && Date.now() < deadline) {
+        await this.page.waitForTimeout(250);
+        held = await done();
+      }
+      if (held) return;
+      if (attempt === 4) throw new Error(`four taps on ${key} did not ${what}`);
+    }
+  }
+
+  /**
+   * Taps `pick` on `from` until `to` runs, and looks at it as `name` (null: only waits for it to settle).
+   * A tap is repeated only while `from` is still there, has not started to leave and `to` has not started.
+   */
+  async go(from: string, pick: (s: any) => any, to: string, name: string | null = to): Promise<void> {
     // on its way: the target is being started, loaded or built, or the scene tapped has begun to leave
     const onItsWay = ([f, t]: readonly [string, string]) => {
       const scenes = (window as any).game.scene;
@@ -132,22 +155,12 @@ export class Tour {
         !!from.afterLaterPacks
       );
     };
-    for (let attempt = 0; ; attempt++) {
-      await this.tapOn(from, pick);
-      const deadline = Date.now() + 30_000;
-      let gone = false;
-      while (!gone && Date.now() < deadline) {
-        gone = await this.page.evaluate(onItsWay, [from, to] as const);
-        if (!gone) await this.page.waitForTimeout(250);
-      }
-      if (gone) break;
-      if (attempt === 3) throw new Error(`four taps on ${from} did not lead to ${to}`);
-    }
-    await this.arrive(to);
+    await this.tapUntil(from, pick, () => this.page.evaluate(onItsWay, [from, to] as const), `lead to ${to}`);
+    await this.arrive(to, name);
   }
 
-  /** Waits until the scene has arrived and settled, then looks at it. */
-  async arrive(key: string, name = key): Promise<void> {
+  /** Waits until the scene has arrived and settled, then looks at it as `name` (null: no look). */
+  async arrive(key: string, name: string | null = key): Promise<void> {
     await waitForScene(this.page, key, 180_000);
     await until(
       this.page,
@@ -174,6 +187,7 @@ export class Tour {
       }));
       throw new Error(`${key} did not settle: ${JSON.stringify(state)}`, { cause: error });
     });
+    if (name === null) return;
     // the start effects (buttons popping in, panels sliding) run about half a second
     await this.page.waitForTimeout(1200);
     await this.look(name);
