@@ -167,12 +167,11 @@ export class SeekScene extends StageGameScene {
 
   /** The ground, and in the yard its grass tufts. */
   addBackground(): void {
-    const view = this.groundBounds;
+    // ground and sky span the whole canvas, which a window widened after the build shows
+    const left = this.canvasLeft();
     const top = config.groundTop[this.currentPlace];
     const color = groundColor(this.currentPlace, this.storage.userSeason);
-    this.backgroundGraphics = this.add
-      .rectangle(view.left, top, view.width, 1920 - top, color)
-      .setOrigin(0, 0);
+    this.backgroundGraphics = this.add.rectangle(left, top, -2 * left, 1920 - top, color).setOrigin(0, 0);
     this.backgroundContainer.add(this.backgroundGraphics);
     const frames = Math.max(1, this.textures.get('common.grass').frameTotal - 1);
     for (const [x, y] of config.GrassPoses[this.currentPlace]) {
@@ -184,12 +183,12 @@ export class SeekScene extends StageGameScene {
 
   /** The sky of the hour the play began. */
   addSky(): void {
-    const view = this.groundBounds;
+    const left = this.canvasLeft();
     const c = skyColors(this.currentHour);
     this.skyGraphics = this.add.graphics();
     this.skyGraphics
       .fillGradientStyle(c.topLeft, c.topRight, c.bottomLeft, c.bottomRight, 1)
-      .fillRect(view.left, 0, view.width, config.SkyHeight[this.currentPlace]);
+      .fillRect(left, 0, -2 * left, config.SkyHeight[this.currentPlace]);
     this.backgroundContainer.add(this.skyGraphics);
   }
 
