@@ -62,8 +62,7 @@ export class FishingScene extends StageGameScene {
     const ground = this.groundBounds;
     this.bottom = ground.bottom;
     const middle = ground.height / 2;
-    // the bank reaches past the whole canvas, which a window widened after the build shows
-    const width = -2 * this.canvasLeft() + 40;
+    const width = this.canvasSpan();
     layer.add(
       this.add.rectangle(0, 0, width, BANK_HEIGHT, bankColor(this.storage.userSeason)).setOrigin(0.5, 0),
     );

@@ -167,11 +167,10 @@ export class SeekScene extends StageGameScene {
 
   /** The ground, and in the yard its grass tufts. */
   addBackground(): void {
-    // ground and sky span the whole canvas, which a window widened after the build shows
-    const left = this.canvasLeft();
+    const span = this.canvasSpan();
     const top = config.groundTop[this.currentPlace];
     const color = groundColor(this.currentPlace, this.storage.userSeason);
-    this.backgroundGraphics = this.add.rectangle(left, top, -2 * left, 1920 - top, color).setOrigin(0, 0);
+    this.backgroundGraphics = this.add.rectangle(-span / 2, top, span, 1920 - top, color).setOrigin(0, 0);
     this.backgroundContainer.add(this.backgroundGraphics);
     const frames = Math.max(1, this.textures.get('common.grass').frameTotal - 1);
     for (const [x, y] of config.GrassPoses[this.currentPlace]) {
@@ -183,12 +182,12 @@ export class SeekScene extends StageGameScene {
 
   /** The sky of the hour the play began. */
   addSky(): void {
-    const left = this.canvasLeft();
+    const span = this.canvasSpan();
     const c = skyColors(this.currentHour);
     this.skyGraphics = this.add.graphics();
     this.skyGraphics
       .fillGradientStyle(c.topLeft, c.topRight, c.bottomLeft, c.bottomRight, 1)
-      .fillRect(left, 0, -2 * left, config.SkyHeight[this.currentPlace]);
+      .fillRect(-span / 2, 0, span, config.SkyHeight[this.currentPlace]);
     this.backgroundContainer.add(this.skyGraphics);
   }
 
