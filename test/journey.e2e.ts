@@ -34,6 +34,7 @@ import {
   turn,
   waitForPage,
   fieldValue,
+  sleep,
 } from './harness/story';
 
 // A new player's first week on the device clock, every step through the game's own taps.
@@ -84,6 +85,37 @@ const needs = (page: Page) =>
       delivery: (s.log?.deliveryCount ?? 0) as number,
     };
   });
+
+/**
+ * The phone's clock, as its owner sets it: `Date` alone reads ahead of the real time by an offset the
+ * journey moves, while timers, frames and `performance.now` run on as on any phone. A fake clock that
+ * also drives the page's timers and frames starves the engine's loop under load (a mini-game's
+ * animations crawl). The offset is set again on every load, so a reload keeps the device's time.
+ */
+let deviceOffset = 0;
+const DEVICE_DATE = `(() => {
+  if (window.__deviceDate) return;
+  const RealDate = Date;
+  const realNow = RealDate.now.bind(RealDate);
+  const now = () => realNow() + (window.__deviceOffset ?? 0);
+  function DeviceDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  Object.setPrototypeOf(DeviceDate, RealDate);
+  DeviceDate.prototype = RealDate.prototype;
+  DeviceDate.now = now;
+  window.__deviceDate = true;
+  window.Date = DeviceDate;
+})();`;
+
+/** Sets the device clock to this reading (or moves it on by `ms` when given a number). */
+async function setDeviceClock(page: Page, to: string | { by: number }): Promise<void> {
+  deviceOffset = typeof to === 'string' ? Date.parse(to) - Date.now() : deviceOffset + to.by;
+  const script = `window.__deviceOffset = ${deviceOffset};`;
+  await page.context().addInitScript(script);
+  await page.evaluate(script);
+}
 
 let opened: OpenedGame | undefined;
 const started = Date.now();
@@ -313,7 +345,7 @@ function rolloverFor(p: Player, clock: string) {
  * mission with its dialog, and the attendance reward, which is taken. Returns the player after.
  */
 async function nextMorning(page: Page, clock: string): Promise<{ before: Player; after: Player }> {
-  await page.clock.setSystemTime(new Date(clock));
+  await setDeviceClock(page, clock);
   const before = await player(page);
   const day = rolloverFor(before, clock);
   expect(day.kind).toBe('new-day');
@@ -328,8 +360,7 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   await tapPopupButton(page, 'day');
   await gone(page, 'day');
   // Each queued card comes with a minute's update of the yard once the screen is clear.
-  const nextMinute = () =>
-    page.evaluate(() => Date.now()).then((now) => page.clock.setSystemTime(now + 60_000));
+  const nextMinute = () => setDeviceClock(page, { by: 60_000 });
   for (let minute = 0; minute < 40 && !shown.includes('streak'); minute++) {
     const up = await page.evaluate(() => {
       const yard = (window as any).game.scene.getScene('Yard');
@@ -461,7 +492,13 @@ const keeper = (page: Page, friend: string) =>
 // Over half an hour on a busy machine and not yet seen to its end: run on demand with JOURNEY=1
 describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
   it('plays from the title through the first four days, and a reload keeps it all', async () => {
-    opened = await openGame({ time: at(12, '10:00') });
+    opened = await openGame({
+      beforeLoad: async (page, context) => {
+        await context.addInitScript(DEVICE_DATE);
+        deviceOffset = Date.parse(at(12, '10:00')) - Date.now();
+        await context.addInitScript(`window.__deviceOffset = ${deviceOffset};`);
+      },
+    });
     const { page, errors } = opened;
 
     await step('the title and the prologue', async () => {
@@ -469,7 +506,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       await waitForPage(page, 'Prologue', 1);
       await holdTimers(page, 'Prologue');
       for (let n = 1; n < 10; n++) await turn(page, 'Prologue');
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await sleep(400);
       await tap(page, 570, 1000);
     });
 
@@ -490,6 +527,8 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       await waitForPage(page, 'Intro', 12);
       await holdTimers(page, 'Intro', false);
       expect((await player(page)).name).toBe(NAME);
+      // the stamped contract takes no tap in its first moment (the double-tap guard)
+      await sleep(400);
       await tap(page, 570, 1000);
     });
 
@@ -573,7 +612,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
     await step("a job from Rubo's action: the question mark, the game and its pay", async () => {
       // at eleven he is in the yard at an action with a game; one draw in eight shows its question mark,
       // and each minute's update draws again: the player waits for it
-      await page.clock.setSystemTime(new Date(at(12, '11:00')));
+      await setDeviceClock(page, at(12, '11:00'));
       const icon = "s.actionContainer?.list.find((o) => o.texture?.key === 'ui.talk.question' && o.visible)";
       for (let draw = 0; draw < 120; draw++) {
         const shown = await page.evaluate((source) => {
@@ -662,7 +701,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       expect(week.job).toBe(job);
       const row = tables.jobScript[job];
       // back in the evening once the work is over: the wage is in the postbox
-      await page.clock.setSystemTime(new Date(at(15, `${String(row.end).padStart(2, '0')}:30`)));
+      await setDeviceClock(page, at(15, `${String(row.end).padStart(2, '0')}:30`));
       await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
       await arrived(page, 'Room');
       await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
@@ -673,7 +712,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
         { polling: 200, timeout: 120_000 },
       );
       // the end of work's dialog comes with the yard's next minute
-      await page.evaluate(() => Date.now()).then((now) => page.clock.setSystemTime(now + 60_000));
+      await setDeviceClock(page, { by: 60_000 });
       await dialogsAway(page, 'Yard');
       await closeCards(page, 'Yard');
       const paid = await player(page);
