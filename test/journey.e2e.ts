@@ -298,6 +298,25 @@ async function dialogsAway(page: Page, key: string): Promise<void> {
   if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await tapThroughDialog(page, key);
 }
 
+/**
+ * Taps through the lines on screen in a shop, leaving the keeper's standing line: the shop shows one of
+ * those at all times, and it waits for no tap (the next line replaces it).
+ */
+async function linesAway(page: Page): Promise<void> {
+  await settled(page, 'Shops');
+  for (let n = 0; n < 40; n++) {
+    const up = await page.evaluate(() => {
+      const shop = (window as any).game.scene.getScene('Shops');
+      if (shop.dialogContainer.list.length === 0) return 'none';
+      return shop.dialogPresenter?.flow?.open?.pause ? 'standing' : 'line';
+    });
+    if (up !== 'line') return;
+    await waitFrames(page, 3, 120_000);
+    await tap(page, 570, 1700);
+  }
+  throw new Error(`the shop's dialog did not end; ${await sceneState(page, 'Shops')}`);
+}
+
 /** Opens the yard's postbox and opens the mail of this type, as the player picks it. */
 async function openMailOf(page: Page, type: string): Promise<void> {
   const postbox = "s.playgroundContainer.list.find((o) => o.texture && o.texture.key === 'yard.postbox')";
@@ -445,6 +464,8 @@ async function buyAnOffer(page: Page, shop: string, coin: number): Promise<{ key
     new Function('s', `return s.shoptype === '${shop}' && s.platesShown === true`) as any,
     LONG,
   );
+  // a shop's first visit opens with its keeper's tutorial, which holds the plates until it ends
+  await linesAway(page);
   const offers = await inScene(page, 'Shops', (s) => s.itemPick as string[]);
   const plates = offers
     .map((key, plate) => ({ key, plate, price: key ? tables.shopList[`${shop}.${key}`]?.price : undefined }))
@@ -456,14 +477,15 @@ async function buyAnOffer(page: Page, shop: string, coin: number): Promise<{ key
   const { key, plate, price } = plates[0];
   await tapUntil(page, 'Shops', `s.plateParts[${plate}][0]`, 's.buttonPurchase !== null');
   await tapUntil(page, 'Shops', 's.buttonPurchase', `s.itemPick[${plate}] === ''`);
+  // the sale lands, the item flies in, and the keeper thanks the player (a standing line)
+  await until(page, 'Shops', (s) => !s.selling, LONG);
+  await linesAway(page);
   return { key, price };
 }
 
 /** Leaves a shop by its close button to the map, and the map by its home button to the yard. */
 async function homeFromShop(page: Page): Promise<void> {
-  await until(page, 'Shops', (s) => s.dialogContainer.list.length === 0 || true, LONG);
-  if (await inScene(page, 'Shops', (s) => s.dialogContainer.list.length > 0))
-    await tapThroughDialog(page, 'Shops');
+  await linesAway(page);
   await tapUntil(
     page,
     'Shops',
@@ -654,8 +676,6 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       expect(afterBuy.coin).toBe(week.coin - bought.price);
       expect(holds(afterBuy, bought.key)).toBe(holds(week, bought.key) + 1);
       const before = await keeper(page, 'bakery');
-      // the baker's thanks first
-      await dialogsAway(page, 'Shops');
       // the gift picker: the first thing it shows is given
       await tapUntil(
         page,
