@@ -177,7 +177,10 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
     return await run();
   } catch (error) {
     const seen = await player(page).catch((e) => `(unreadable: ${e})`);
-    const scenes = await sceneState(page).catch(() => '');
+    const running = await page
+      .evaluate(() => (window as any).game.scene.getScenes(true)[0]?.scene.key as string | undefined)
+      .catch(() => undefined);
+    const scenes = await sceneState(page, running).catch(() => '');
     throw new Error(
       `step "${name}" failed: ${error}\nplayer: ${JSON.stringify(seen)}\nscenes: ${scenes}\nlast lines: ${opened!.logs
         .slice(-25)
@@ -464,8 +467,10 @@ async function buyAnOffer(page: Page, shop: string, coin: number): Promise<{ key
     new Function('s', `return s.shoptype === '${shop}' && s.platesShown === true`) as any,
     LONG,
   );
-  // a shop's first visit opens with its keeper's tutorial, which holds the plates until it ends
+  // a shop's first visit opens with its keeper's tutorial, which holds the plates until it ends; the job
+  // centre's ends on the how-to card of jobs
   await linesAway(page);
+  await closeCards(page, 'Shops');
   const offers = await inScene(page, 'Shops', (s) => s.itemPick as string[]);
   const plates = offers
     .map((key, plate) => ({ key, plate, price: key ? tables.shopList[`${shop}.${key}`]?.price : undefined }))
