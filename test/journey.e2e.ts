@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MOVE_IN_GIFTS, runCustomEvent } from '../src/core/rules/custom-events';
@@ -181,6 +182,9 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
       .evaluate(() => (window as any).game.scene.getScenes(true)[0]?.scene.key as string | undefined)
       .catch(() => undefined);
     const scenes = await sceneState(page, running).catch(() => '');
+    // the whole console of the run, for a look at what led up to it
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync('test-results/journey-console.log', opened!.logs.join('\n'));
     throw new Error(
       `step "${name}" failed: ${error}\nplayer: ${JSON.stringify(seen)}\nscenes: ${scenes}\nlast lines: ${opened!.logs
         .slice(-25)
@@ -295,10 +299,30 @@ async function closeCards(page: Page, key: string): Promise<void> {
   }
 }
 
+/**
+ * Taps through the dialog on screen, a tap only while a line waits for one: the taps stop as soon as
+ * the last line is taken, so none lands on a card its end opens (a how-to, or the day's next cards).
+ */
+async function talkThrough(page: Page, key = 'Yard'): Promise<void> {
+  for (let n = 0; n < 80; n++) {
+    const up = await page.evaluate((k) => {
+      const scene = (window as any).game.scene.getScene(k);
+      if (scene.dialogContainer.list.length === 0) return 'none';
+      if (scene.popupContainer.list.length > 0) return 'card';
+      const phase = scene.dialogPresenter?.flow?.phase;
+      return phase === 'typing' || phase === 'shown' ? 'line' : 'moving';
+    }, key);
+    if (up === 'none' || up === 'card') return;
+    await waitFrames(page, 3, 120_000);
+    if (up === 'line') await tap(page, 570, 1700);
+  }
+  throw new Error(`the dialog did not end; ${await sceneState(page, key)}`);
+}
+
 /** Taps through the dialog on screen, if one shows after a moment. */
 async function dialogsAway(page: Page, key: string): Promise<void> {
   await settled(page, key);
-  if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await tapThroughDialog(page, key);
+  if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await talkThrough(page, key);
 }
 
 /**
@@ -391,7 +415,7 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
       return popup ? (popup.name as string) : null;
     });
     if (up === 'dialog') {
-      await tapThroughDialog(page);
+      await talkThrough(page);
       shown.push('dialog');
     } else if (up === 'mission') {
       await tapPopupButton(page, 'mission');
