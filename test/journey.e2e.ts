@@ -290,12 +290,22 @@ async function closeCards(page: Page, key: string): Promise<void> {
       return popup ? { name: popup.name as string, cross: !!(popup.xButton ?? popup.closeButton) } : null;
     }, key);
     if (!card) return;
-    const shown = popupIn(card.name);
-    if (card.cross) await tapUntil(page, key, `(${shown}.xButton ?? ${shown}.closeButton)`, `!${shown}`);
-    else {
-      await tapPopupButton(page, card.name, true, key);
-      await gone(page, card.name, key);
-    }
+    await closeCard(page, key, card.name);
+  }
+}
+
+/** Closes the card of this name by its cross, else by its last button. */
+async function closeCard(page: Page, key: string, name: string): Promise<void> {
+  const shown = popupIn(name);
+  const cross = await inScene(
+    page,
+    key,
+    new Function('s', `return !!(${shown}?.xButton ?? ${shown}?.closeButton)`) as any,
+  );
+  if (cross) await tapUntil(page, key, `(${shown}.xButton ?? ${shown}.closeButton)`, `!${shown}`);
+  else {
+    await tapPopupButton(page, name, true, key);
+    await gone(page, name, key);
   }
 }
 
@@ -435,8 +445,8 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
           { polling: 100, timeout: 60_000 },
         );
     } else if (up) {
-      // a card this morning has besides (an achievement, a notice): closed as the player would
-      await closeCards(page, 'Yard');
+      // a card this morning has besides (a how-to, an achievement): closed as the player would
+      await closeCard(page, 'Yard', up);
       shown.push(up);
     } else {
       await nextMinute();
