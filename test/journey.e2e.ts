@@ -317,9 +317,10 @@ async function talkThrough(page: Page, key = 'Yard'): Promise<void> {
   for (let n = 0; n < 80; n++) {
     const up = await page.evaluate((k) => {
       const scene = (window as any).game.scene.getScene(k);
-      if (scene.dialogContainer.list.length === 0) return 'none';
-      if (scene.popupContainer.list.length > 0) return 'card';
       const phase = scene.dialogPresenter?.flow?.phase;
+      // a dialog that has ended may still be fading out
+      if (scene.dialogContainer.list.length === 0 || phase === 'closed') return 'none';
+      if (scene.popupContainer.list.length > 0) return 'card';
       return phase === 'typing' || phase === 'shown' ? 'line' : 'moving';
     }, key);
     if (up === 'none' || up === 'card') return;
@@ -420,13 +421,14 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   for (let minute = 0; minute < 40 && !shown.includes('streak'); minute++) {
     const up = await page.evaluate(() => {
       const yard = (window as any).game.scene.getScene('Yard');
-      if (yard.dialogContainer.list.length > 0) return 'dialog';
       const popup = yard.popupContainer.list.find((p: any) => p.lifecycle?.phase === 'open' && p.ready);
-      return popup ? (popup.name as string) : null;
+      if (popup) return popup.name as string;
+      return yard.dialogPresenter?.flow?.isOpen ? 'dialog' : null;
     });
     if (up === 'dialog') {
       await talkThrough(page);
-      shown.push('dialog');
+      // a card its end opens takes the taps before the dialog's box has gone
+      if (shown[shown.length - 1] !== 'dialog') shown.push('dialog');
     } else if (up === 'mission') {
       await tapPopupButton(page, 'mission');
       await gone(page, 'mission');
