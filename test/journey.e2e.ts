@@ -408,8 +408,9 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   expect(day.kind).toBe('new-day');
   await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
   await arrived(page, 'Room');
-  // the room may have its own lines for the morning
+  // the room may have its own lines for the morning, and a how-to card after them
   await dialogsAway(page, 'Room');
+  await closeCards(page, 'Room');
   await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
   await arrived(page, 'Yard');
   await waitForPopup(page, 'day', 'Yard', LONG);
@@ -765,6 +766,9 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       await setDeviceClock(page, at(15, `${String(row.end).padStart(2, '0')}:30`));
       await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
       await arrived(page, 'Room');
+      // the second game day's room has the mirror's tutorial, which ends on its how-to card
+      await dialogsAway(page, 'Room');
+      await closeCards(page, 'Room');
       await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
       await arrived(page, 'Yard');
       await page.waitForFunction(
