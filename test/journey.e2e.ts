@@ -553,8 +553,8 @@ const keeper = (page: Page, friend: string) =>
     return record ? { ...record, datetime: undefined } : undefined;
   }, friend);
 
-// Over half an hour on a busy machine and not yet seen to its end: run on demand with JOURNEY=1
-describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
+// About four and a half minutes alone on a quiet machine; the timeout leaves room for a loaded one
+describe("a new player's first week", () => {
   it('plays from the title through the first four days, and a reload keeps it all', async () => {
     opened = await openGame({
       beforeLoad: async (page, context) => {
@@ -858,5 +858,5 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
 
     expect(errors).toEqual([]);
     expect(gapLines(opened.logs)).toEqual([]);
-  }, 1_800_000);
+  }, 840_000);
 });
