@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MOVE_IN_GIFTS, runCustomEvent } from '../src/core/rules/custom-events';
@@ -34,6 +35,7 @@ import {
   turn,
   waitForPage,
   fieldValue,
+  sleep,
 } from './harness/story';
 
 // A new player's first week on the device clock, every step through the game's own taps.
@@ -84,6 +86,37 @@ const needs = (page: Page) =>
       delivery: (s.log?.deliveryCount ?? 0) as number,
     };
   });
+
+/**
+ * The phone's clock, as its owner sets it: `Date` alone reads ahead of the real time by an offset the
+ * journey moves, while timers, frames and `performance.now` run on as on any phone. A fake clock that
+ * also drives the page's timers and frames starves the engine's loop under load (a mini-game's
+ * animations crawl). The offset is set again on every load, so a reload keeps the device's time.
+ */
+let deviceOffset = 0;
+const DEVICE_DATE = `(() => {
+  if (window.__deviceDate) return;
+  const RealDate = Date;
+  const realNow = RealDate.now.bind(RealDate);
+  const now = () => realNow() + (window.__deviceOffset ?? 0);
+  function DeviceDate(...args) {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
+  }
+  Object.setPrototypeOf(DeviceDate, RealDate);
+  DeviceDate.prototype = RealDate.prototype;
+  DeviceDate.now = now;
+  window.__deviceDate = true;
+  window.Date = DeviceDate;
+})();`;
+
+/** Sets the device clock to this reading (or moves it on by `ms` when given a number). */
+async function setDeviceClock(page: Page, to: string | { by: number }): Promise<void> {
+  deviceOffset = typeof to === 'string' ? Date.parse(to) - Date.now() : deviceOffset + to.by;
+  const script = `window.__deviceOffset = ${deviceOffset};`;
+  await page.context().addInitScript(script);
+  await page.evaluate(script);
+}
 
 let opened: OpenedGame | undefined;
 const started = Date.now();
@@ -145,7 +178,13 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
     return await run();
   } catch (error) {
     const seen = await player(page).catch((e) => `(unreadable: ${e})`);
-    const scenes = await sceneState(page).catch(() => '');
+    const running = await page
+      .evaluate(() => (window as any).game.scene.getScenes(true)[0]?.scene.key as string | undefined)
+      .catch(() => undefined);
+    const scenes = await sceneState(page, running).catch(() => '');
+    // the whole console of the run, for a look at what led up to it
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync('test-results/journey-console.log', opened!.logs.join('\n'));
     throw new Error(
       `step "${name}" failed: ${error}\nplayer: ${JSON.stringify(seen)}\nscenes: ${scenes}\nlast lines: ${opened!.logs
         .slice(-25)
@@ -251,19 +290,69 @@ async function closeCards(page: Page, key: string): Promise<void> {
       return popup ? { name: popup.name as string, cross: !!(popup.xButton ?? popup.closeButton) } : null;
     }, key);
     if (!card) return;
-    const shown = popupIn(card.name);
-    if (card.cross) await tapUntil(page, key, `(${shown}.xButton ?? ${shown}.closeButton)`, `!${shown}`);
-    else {
-      await tapPopupButton(page, card.name, true, key);
-      await gone(page, card.name, key);
-    }
+    await closeCard(page, key, card.name);
   }
+}
+
+/** Closes the card of this name by its cross, else by its last button. */
+async function closeCard(page: Page, key: string, name: string): Promise<void> {
+  const shown = popupIn(name);
+  const cross = await inScene(
+    page,
+    key,
+    new Function('s', `return !!(${shown}?.xButton ?? ${shown}?.closeButton)`) as any,
+  );
+  if (cross) await tapUntil(page, key, `(${shown}.xButton ?? ${shown}.closeButton)`, `!${shown}`);
+  else {
+    await tapPopupButton(page, name, true, key);
+    await gone(page, name, key);
+  }
+}
+
+/**
+ * Taps through the dialog on screen, a tap only while a line waits for one: the taps stop as soon as
+ * the last line is taken, so none lands on a card its end opens (a how-to, or the day's next cards).
+ */
+async function talkThrough(page: Page, key = 'Yard'): Promise<void> {
+  for (let n = 0; n < 80; n++) {
+    const up = await page.evaluate((k) => {
+      const scene = (window as any).game.scene.getScene(k);
+      const phase = scene.dialogPresenter?.flow?.phase;
+      // a dialog that has ended may still be fading out
+      if (scene.dialogContainer.list.length === 0 || phase === 'closed') return 'none';
+      if (scene.popupContainer.list.length > 0) return 'card';
+      return phase === 'typing' || phase === 'shown' ? 'line' : 'moving';
+    }, key);
+    if (up === 'none' || up === 'card') return;
+    await waitFrames(page, 3, 120_000);
+    if (up === 'line') await tap(page, 570, 1700);
+  }
+  throw new Error(`the dialog did not end; ${await sceneState(page, key)}`);
 }
 
 /** Taps through the dialog on screen, if one shows after a moment. */
 async function dialogsAway(page: Page, key: string): Promise<void> {
   await settled(page, key);
-  if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await tapThroughDialog(page, key);
+  if (await inScene(page, key, (s) => s.dialogContainer.list.length > 0)) await talkThrough(page, key);
+}
+
+/**
+ * Taps through the lines on screen in a shop, leaving the keeper's standing line: the shop shows one of
+ * those at all times, and it waits for no tap (the next line replaces it).
+ */
+async function linesAway(page: Page): Promise<void> {
+  await settled(page, 'Shops');
+  for (let n = 0; n < 40; n++) {
+    const up = await page.evaluate(() => {
+      const shop = (window as any).game.scene.getScene('Shops');
+      if (shop.dialogContainer.list.length === 0) return 'none';
+      return shop.dialogPresenter?.flow?.open?.pause ? 'standing' : 'line';
+    });
+    if (up !== 'line') return;
+    await waitFrames(page, 3, 120_000);
+    await tap(page, 570, 1700);
+  }
+  throw new Error(`the shop's dialog did not end; ${await sceneState(page, 'Shops')}`);
 }
 
 /** Opens the yard's postbox and opens the mail of this type, as the player picks it. */
@@ -313,14 +402,15 @@ function rolloverFor(p: Player, clock: string) {
  * mission with its dialog, and the attendance reward, which is taken. Returns the player after.
  */
 async function nextMorning(page: Page, clock: string): Promise<{ before: Player; after: Player }> {
-  await page.clock.setSystemTime(new Date(clock));
+  await setDeviceClock(page, clock);
   const before = await player(page);
   const day = rolloverFor(before, clock);
   expect(day.kind).toBe('new-day');
   await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
   await arrived(page, 'Room');
-  // the room may have its own lines for the morning
+  // the room may have its own lines for the morning, and a how-to card after them
   await dialogsAway(page, 'Room');
+  await closeCards(page, 'Room');
   await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
   await arrived(page, 'Yard');
   await waitForPopup(page, 'day', 'Yard', LONG);
@@ -328,18 +418,18 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   await tapPopupButton(page, 'day');
   await gone(page, 'day');
   // Each queued card comes with a minute's update of the yard once the screen is clear.
-  const nextMinute = () =>
-    page.evaluate(() => Date.now()).then((now) => page.clock.setSystemTime(now + 60_000));
+  const nextMinute = () => setDeviceClock(page, { by: 60_000 });
   for (let minute = 0; minute < 40 && !shown.includes('streak'); minute++) {
     const up = await page.evaluate(() => {
       const yard = (window as any).game.scene.getScene('Yard');
-      if (yard.dialogContainer.list.length > 0) return 'dialog';
       const popup = yard.popupContainer.list.find((p: any) => p.lifecycle?.phase === 'open' && p.ready);
-      return popup ? (popup.name as string) : null;
+      if (popup) return popup.name as string;
+      return yard.dialogPresenter?.flow?.isOpen ? 'dialog' : null;
     });
     if (up === 'dialog') {
-      await tapThroughDialog(page);
-      shown.push('dialog');
+      await talkThrough(page);
+      // a card its end opens takes the taps before the dialog's box has gone
+      if (shown[shown.length - 1] !== 'dialog') shown.push('dialog');
     } else if (up === 'mission') {
       await tapPopupButton(page, 'mission');
       await gone(page, 'mission');
@@ -358,8 +448,8 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
           { polling: 100, timeout: 60_000 },
         );
     } else if (up) {
-      // a card this morning has besides (an achievement, a notice): closed as the player would
-      await closeCards(page, 'Yard');
+      // a card this morning has besides (a how-to, an achievement): closed as the player would
+      await closeCard(page, 'Yard', up);
       shown.push(up);
     } else {
       await nextMinute();
@@ -414,6 +504,10 @@ async function buyAnOffer(page: Page, shop: string, coin: number): Promise<{ key
     new Function('s', `return s.shoptype === '${shop}' && s.platesShown === true`) as any,
     LONG,
   );
+  // a shop's first visit opens with its keeper's tutorial, which holds the plates until it ends; the job
+  // centre's ends on the how-to card of jobs
+  await linesAway(page);
+  await closeCards(page, 'Shops');
   const offers = await inScene(page, 'Shops', (s) => s.itemPick as string[]);
   const plates = offers
     .map((key, plate) => ({ key, plate, price: key ? tables.shopList[`${shop}.${key}`]?.price : undefined }))
@@ -425,14 +519,15 @@ async function buyAnOffer(page: Page, shop: string, coin: number): Promise<{ key
   const { key, plate, price } = plates[0];
   await tapUntil(page, 'Shops', `s.plateParts[${plate}][0]`, 's.buttonPurchase !== null');
   await tapUntil(page, 'Shops', 's.buttonPurchase', `s.itemPick[${plate}] === ''`);
+  // the sale lands, the item flies in, and the keeper thanks the player (a standing line)
+  await until(page, 'Shops', (s) => !s.selling, LONG);
+  await linesAway(page);
   return { key, price };
 }
 
 /** Leaves a shop by its close button to the map, and the map by its home button to the yard. */
 async function homeFromShop(page: Page): Promise<void> {
-  await until(page, 'Shops', (s) => s.dialogContainer.list.length === 0 || true, LONG);
-  if (await inScene(page, 'Shops', (s) => s.dialogContainer.list.length > 0))
-    await tapThroughDialog(page, 'Shops');
+  await linesAway(page);
   await tapUntil(
     page,
     'Shops',
@@ -458,10 +553,16 @@ const keeper = (page: Page, friend: string) =>
     return record ? { ...record, datetime: undefined } : undefined;
   }, friend);
 
-// Over half an hour on a busy machine and not yet seen to its end: run on demand with JOURNEY=1
-describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
+// About four and a half minutes alone on a quiet machine; the timeout leaves room for a loaded one
+describe("a new player's first week", () => {
   it('plays from the title through the first four days, and a reload keeps it all', async () => {
-    opened = await openGame({ time: at(12, '10:00') });
+    opened = await openGame({
+      beforeLoad: async (page, context) => {
+        await context.addInitScript(DEVICE_DATE);
+        deviceOffset = Date.parse(at(12, '10:00')) - Date.now();
+        await context.addInitScript(`window.__deviceOffset = ${deviceOffset};`);
+      },
+    });
     const { page, errors } = opened;
 
     await step('the title and the prologue', async () => {
@@ -469,7 +570,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       await waitForPage(page, 'Prologue', 1);
       await holdTimers(page, 'Prologue');
       for (let n = 1; n < 10; n++) await turn(page, 'Prologue');
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await sleep(400);
       await tap(page, 570, 1000);
     });
 
@@ -490,6 +591,8 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       await waitForPage(page, 'Intro', 12);
       await holdTimers(page, 'Intro', false);
       expect((await player(page)).name).toBe(NAME);
+      // the stamped contract takes no tap in its first moment (the double-tap guard)
+      await sleep(400);
       await tap(page, 570, 1000);
     });
 
@@ -573,7 +676,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
     await step("a job from Rubo's action: the question mark, the game and its pay", async () => {
       // at eleven he is in the yard at an action with a game; one draw in eight shows its question mark,
       // and each minute's update draws again: the player waits for it
-      await page.clock.setSystemTime(new Date(at(12, '11:00')));
+      await setDeviceClock(page, at(12, '11:00'));
       const icon = "s.actionContainer?.list.find((o) => o.texture?.key === 'ui.talk.question' && o.visible)";
       for (let draw = 0; draw < 120; draw++) {
         const shown = await page.evaluate((source) => {
@@ -615,8 +718,6 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       expect(afterBuy.coin).toBe(week.coin - bought.price);
       expect(holds(afterBuy, bought.key)).toBe(holds(week, bought.key) + 1);
       const before = await keeper(page, 'bakery');
-      // the baker's thanks first
-      await dialogsAway(page, 'Shops');
       // the gift picker: the first thing it shows is given
       await tapUntil(
         page,
@@ -662,9 +763,12 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
       expect(week.job).toBe(job);
       const row = tables.jobScript[job];
       // back in the evening once the work is over: the wage is in the postbox
-      await page.clock.setSystemTime(new Date(at(15, `${String(row.end).padStart(2, '0')}:30`)));
+      await setDeviceClock(page, at(15, `${String(row.end).padStart(2, '0')}:30`));
       await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
       await arrived(page, 'Room');
+      // the second game day's room has the mirror's tutorial, which ends on its how-to card
+      await dialogsAway(page, 'Room');
+      await closeCards(page, 'Room');
       await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
       await arrived(page, 'Yard');
       await page.waitForFunction(
@@ -673,7 +777,7 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
         { polling: 200, timeout: 120_000 },
       );
       // the end of work's dialog comes with the yard's next minute
-      await page.evaluate(() => Date.now()).then((now) => page.clock.setSystemTime(now + 60_000));
+      await setDeviceClock(page, { by: 60_000 });
       await dialogsAway(page, 'Yard');
       await closeCards(page, 'Yard');
       const paid = await player(page);
@@ -754,5 +858,5 @@ describe.runIf(process.env.JOURNEY)("a new player's first week", () => {
 
     expect(errors).toEqual([]);
     expect(gapLines(opened.logs)).toEqual([]);
-  }, 1_800_000);
+  }, 840_000);
 });
