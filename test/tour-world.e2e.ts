@@ -27,7 +27,11 @@ async function worldLeg(tour: Tour): Promise<void> {
   await intoYard(tour);
   // Rubo's room and what the yard leads to on foot
   await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
-  await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
+  await tour.step('Decorate', async () => {
+    await tour.go('Room', byIcon('ui.icon.deco'), 'Decorate');
+    // the band under the tabs is built at the phone's width: widened, it left the wallpaper showing beside it
+    expect(await inScene(page, 'Decorate', (s) => s.tabBar.width)).toBeGreaterThanOrEqual(1140);
+  });
   await tour.step('Room', () => tour.back('Decorate', 'Room'));
   await tour.step('Yard', () => tour.back('Room', 'Yard'));
   await tour.step('House', async () => {

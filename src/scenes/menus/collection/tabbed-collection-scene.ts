@@ -1,5 +1,6 @@
 import type Phaser from '../../../core/page/phaser-global';
 import { BaseScene, type SceneData } from '../../../core/scene/base-scene';
+import { GAME_WIDTH } from '../../../core/lib/utils';
 import { gameText } from '../../../core/table/game-text';
 import { Button } from '../../../ui/elements/button';
 import { Label } from '../../../ui/elements/label';
@@ -226,8 +227,9 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
 
   private addBandAndBar(): void {
     const ground = this.groundBounds;
-    const left = ground.left - 10;
-    const width = ground.width + 20;
+    // as wide as the widest view, so a window widened after entry shows no wallpaper beside the band
+    const width = Math.max(ground.width, GAME_WIDTH) + 20;
+    const left = ground.centerX - width / 2;
     const bandTop = ground.centerY - 470;
     const band = this.add
       .rectangle(left, bandTop, width, this.viewBounds.bottom - bandTop, this.look.bandColor)
