@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot } from './harness/game';
+import { openGame, saveScreenshot, tap } from './harness/game';
 import { inScene, until } from './harness/shops';
 import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
@@ -19,6 +19,16 @@ async function counterBandSpansTheCanvas(page: Page): Promise<void> {
       s.backgroundContainer.list.find((o: any) => o.type === 'Rectangle' && o.fillColor === 0x4b270b)?.width,
   );
   expect(width).toBeGreaterThanOrEqual(1140);
+}
+
+/** Taps the dialog on, line by line, for as long as it darkens the scene. */
+async function readOut(page: Page, key: string): Promise<void> {
+  for (let line = 0; await inScene(page, key, (s) => !!s.darkOverlay); line++) {
+    if (line === 30) throw new Error(`${key}: the dialog over the scene did not end`);
+    const phase = await inScene(page, key, (s) => s.dialog.flow.phase);
+    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
+    await page.waitForTimeout(500);
+  }
 }
 
 /** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
@@ -74,7 +84,12 @@ async function worldLeg(tour: Tour): Promise<void> {
       return { visible: cart.visible, getBounds: counterPoint };
     };
     await tour.go('Park', counter, 'Shops');
-    await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+    // the cook greets a first visitor with a talk over the darkened stand, the plates and the close
+    // button hidden under it: a player reads it out, and then the offers come out
+    await until(page, 'Shops', (s) => !!s.darkOverlay, 60_000);
+    await tour.look('Shops-hotdog-greeting');
+    await readOut(page, 'Shops');
+    await until(page, 'Shops', (s) => s.platesShown === true && s.itemPanel?.visible === true, 60_000);
     await tour.look('Shops-hotdog');
     await counterBandSpansTheCanvas(page);
     await tour.back('Shops', 'Park');
