@@ -31,6 +31,20 @@ async function readOut(page: Page, key: string): Promise<void> {
   }
 }
 
+/**
+ * A first visit's greeting: a talk over the darkened scene, which hides its controls until it is read out.
+ * Pictured and read out when it comes; a scene the player has met before may have none.
+ */
+async function greeting(tour: Tour, key: string, name: string, wait = 15_000): Promise<void> {
+  const dark = await until(tour.page, key, (s) => !!s.darkOverlay, wait).then(
+    () => true,
+    () => false,
+  );
+  if (!dark) return;
+  await tour.look(name);
+  await readOut(tour.page, key);
+}
+
 /** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
 async function worldLeg(tour: Tour): Promise<void> {
   const { game, page } = tour;
@@ -86,21 +100,23 @@ async function worldLeg(tour: Tour): Promise<void> {
     await tour.go('Park', counter, 'Shops');
     // the cook greets a first visitor with a talk over the darkened stand, the plates and the close
     // button hidden under it: a player reads it out, and then the offers come out
-    await until(page, 'Shops', (s) => !!s.darkOverlay, 60_000);
-    await tour.look('Shops-hotdog-greeting');
-    await readOut(page, 'Shops');
+    await greeting(tour, 'Shops', 'Shops-hotdog-greeting', 60_000);
     await until(page, 'Shops', (s) => s.platesShown === true && s.itemPanel?.visible === true, 60_000);
     await tour.look('Shops-hotdog');
     await counterBandSpansTheCanvas(page);
     await tour.back('Shops', 'Park');
   });
   await tour.step('Cvsshop', async () => {
+    // back in the park a townsperson may have more to say first
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     const store = find("s.backgroundContainer.getByName('cvs')");
     await tour.bringIntoView('Park', store);
     await tour.go('Park', store, 'Cvsshop');
+    await greeting(tour, 'Cvsshop', 'Cvsshop-greeting');
   });
   await tour.step('Park', () => tour.back('Cvsshop', 'Park'));
   await tour.step('Hotdog', async () => {
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     await page.evaluate(() => (window as any).game.scene.getScene('Park').transition('Hotdog'));
     await tour.arrive('Hotdog');
     await tour.back('Hotdog', 'Park');
@@ -108,10 +124,12 @@ async function worldLeg(tour: Tour): Promise<void> {
 
   // the park by night, with the tent in place of the stand
   await tour.step('Tent', async () => {
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     await page.clock.setSystemTime(new Date(NIGHT));
     await tour.go('Park', byIcon('ui.icon.map'), 'Map');
     await tour.go('Map', place('park'), 'Park');
     await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
+    await greeting(tour, 'Park', 'Park-night-talk', 3000);
     await tour.look('Park-night');
     await tour.bringIntoView('Park', (s) => s.objects.people.stand);
     await tour.go('Park', (s) => s.objects.people.stand, 'Tent');
