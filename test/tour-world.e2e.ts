@@ -21,6 +21,20 @@ async function counterBandSpansTheCanvas(page: Page): Promise<void> {
   expect(width).toBeGreaterThanOrEqual(1140);
 }
 
+/** Rubo's speech bubble, when he shows one, lies inside the view: standing near its edge he spoke past it. */
+async function bubbleInView(page: Page, key: string): Promise<void> {
+  const spans = await inScene(page, key, (s) => {
+    const action = s.actionContainer;
+    const bubble = action?.list?.find((o: any) => o.texture?.key === 'ui.tooltip');
+    if (!action?.visible || !bubble?.visible) return null;
+    const b = bubble.getBounds();
+    return { bubble: [b.left, b.right], view: [s.viewBounds.left, s.viewBounds.right] };
+  });
+  if (!spans) return;
+  expect(spans.bubble[0]).toBeGreaterThanOrEqual(spans.view[0]);
+  expect(spans.bubble[1]).toBeLessThanOrEqual(spans.view[1]);
+}
+
 /** Taps the dialog on, line by line, for as long as it darkens the scene. */
 async function readOut(page: Page, key: string): Promise<void> {
   for (let line = 0; await inScene(page, key, (s) => !!s.darkOverlay); line++) {
@@ -49,6 +63,7 @@ async function greeting(tour: Tour, key: string, name: string, wait = 15_000): P
 async function worldLeg(tour: Tour): Promise<void> {
   const { game, page } = tour;
   await intoYard(tour);
+  await bubbleInView(page, 'Yard');
   // Rubo's room and what the yard leads to on foot
   await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
   await tour.step('Decorate', async () => {
@@ -57,7 +72,10 @@ async function worldLeg(tour: Tour): Promise<void> {
     expect(await inScene(page, 'Decorate', (s) => s.tabBar.width)).toBeGreaterThanOrEqual(1140);
   });
   await tour.step('Room', () => tour.back('Decorate', 'Room'));
-  await tour.step('Yard', () => tour.back('Room', 'Yard'));
+  await tour.step('Yard', async () => {
+    await tour.back('Room', 'Yard');
+    await bubbleInView(page, 'Yard');
+  });
   await tour.step('House', async () => {
     const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
     await tour.bringIntoView('Yard', out);
