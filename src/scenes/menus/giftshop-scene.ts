@@ -25,7 +25,7 @@ const GIFTSHOP: ShelfShopConfig = {
   closeTarget: 'Map',
   missionLabel: true,
   roomX: 1605,
-  clerk: { x: -1120, y: 1122 },
+  clerk: { x: -1120, y: 1072 },
   shelves: {
     ShelfRow1L: [-357, 711],
     ShelfRow1R: [61, 711],
@@ -47,9 +47,10 @@ const GIFTSHOP: ShelfShopConfig = {
     room.add(scene.add.rectangle(-1772, floorTop, 3548, scene.scale.height * 2, 0xc7ae5c).setOrigin(0, 0));
     room.add(scene.add.rectangle(-1772, floorTop, 3548, 5, 0x7a5a2e).setOrigin(0, 0));
     for (const [key, x, y] of CORNER_PIECES) room.add(addPicture(scene, x, y, key).setOrigin(0, 0));
-    for (const [key, x, y] of CENTRED_PIECES) room.add(addPicture(scene, x, y, key));
-    // the wrapping desk stands in front of the clerk, who serves from behind it
-    scene.playgroundContainer.add(addPicture(scene, -1594, 936, 'giftshop.desk').setOrigin(0, 0));
+    // the wrapping desk stands in front of the clerk, who serves from behind it, and the tree before both
+    const front = scene.playgroundContainer;
+    front.add(addPicture(scene, -1594, 936, 'giftshop.desk').setOrigin(0, 0));
+    for (const [key, x, y] of CENTRED_PIECES) front.add(addPicture(scene, x, y, key));
   },
   drawCounter(scene, view: Phaser.GameObjects.Container) {
     view.add(addPicture(scene, 0, 1143, 'common.table').setOrigin(0.5, 0));
