@@ -77,11 +77,11 @@ async function menusLeg(tour: Tour): Promise<void> {
   }
 }
 
-// Long on a busy machine: run on demand with TOUR=1 until it has passed twice in a row in every run's company.
-describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+// About three minutes alone; the timeout leaves room for a busy run's other browsers.
+describe('the scene tour, at a phone size and at a wide window', () => {
   it(
     'the menus, the album and its stories open the way a player reaches them, with nothing missing',
     () => runLeg('menus', menusLeg),
-    1_800_000,
+    900_000,
   );
 });

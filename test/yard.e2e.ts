@@ -354,14 +354,25 @@ describe("the yard's hours and Rubo", () => {
           if (attempt < 3) return undefined;
           const state = await page.evaluate(() => {
             const yard = (window as any).game.scene.getScene('Yard');
-            const top = yard.input.hitTestPointer(yard.input.activePointer).map((o: any) => o.name || o.type);
+            const pointer = yard.input.activePointer;
+            const top = yard.input.hitTestPointer(pointer).map((o: any) => o.name || o.type);
+            const him = yard.actionContainer?.list[0];
+            const b = him?.getBounds();
             return {
               top,
+              pointer: [Math.round(pointer.x), Math.round(pointer.y)],
+              him: b && [b.left, b.top, b.right, b.bottom].map(Math.round),
+              interactive: !!him?.input?.enabled,
+              inputOn: yard.input.enabled,
+              action: yard.currentAction,
+              background: Math.round(yard.backgroundContainer.x),
               popups: yard.popupContainer.list.length,
               dialogs: yard.dialogContainer.list.length,
             };
           });
-          throw new Error(`${error}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`);
+          throw new Error(
+            `${error}; tapped ${JSON.stringify(sprite)}; ${JSON.stringify(state)}; ${opened?.logs.slice(-10).join(' | ')}`,
+          );
         });
     }
     // A minute may pass on a slow machine and his schedule move on: the reaction is of what he does now.

@@ -366,6 +366,11 @@ export class BaseScene extends Phaser.Scene {
     moveEdges(this, bounds);
   }
 
+  /** A width reaching past the whole canvas, which a window widened after the scene was built shows. */
+  canvasSpan(width = this.groundBounds.width): number {
+    return Math.max(width, this.scale.gameSize.width) + 40;
+  }
+
   back(): void {
     this.popups.addPopup('exit', this, {});
   }

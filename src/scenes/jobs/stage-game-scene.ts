@@ -172,8 +172,7 @@ export abstract class StageGameScene extends BaseScene {
   addStatusBar(title: string): void {
     const layer = this.statusBarLayer();
     const width = this.groundBounds.width;
-    // the band reaches past the whole canvas, which a window widened after the build shows
-    const span = Math.max(width, this.scale.gameSize.width) + 40;
+    const span = this.canvasSpan();
     const band = this.add.rectangle(-span / 2, 0, span, BAR.height, BAR.color).setOrigin(0, 0);
     const text = this.add.text(BAR.titleX, BAR.height / 2, title, TITLE_STYLE).setOrigin(0.5);
     // On a narrow phone the title keeps clear of the screen's edge and of the first star.

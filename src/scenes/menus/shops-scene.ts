@@ -8,7 +8,6 @@ import {
   type SceneData,
 } from '../../core/scene/base-scene';
 import { gameText } from '../../core/table/game-text';
-import { GAME_WIDTH } from '../../core/lib/utils';
 import { Button } from '../../ui/elements/button';
 import { addPicture } from '../../ui/pictures';
 import { SceneUI } from '../../ui/scene-ui';
@@ -163,9 +162,7 @@ export class ShopsScene extends BaseScene {
         )
         .setOrigin(0.5),
     );
-    // as wide as the widest view, so a window widened after entry shows no page beside the counter
-    const width = Math.max(this.viewBounds.width, GAME_WIDTH) + 20;
-    layer.add(this.add.rectangle(0, 1422, width, 600, 0x4b270b).setOrigin(0.5, 0));
+    layer.add(this.add.rectangle(0, 1422, this.canvasSpan(), 600, 0x4b270b).setOrigin(0.5, 0));
     layer.add(addPicture(this, 0, 1145, 'common.table').setOrigin(0.5, 0));
   }
 

@@ -241,8 +241,7 @@ export class DialogView implements DialogStage {
     // On the narrowest phones the box is scaled down to the visible width; the band still spans it.
     const fit = Math.min(1, (view.width - 2 * EDGE_MARGIN) / (BOX.width + BOX.stroke));
     group.setScale(fit);
-    // the band reaches past the whole canvas, which a window widened after the build shows
-    const span = Math.max(view.width, scene.scale.gameSize.width) + 50;
+    const span = scene.canvasSpan(view.width);
     const band = scene.add
       .rectangle(
         -span / 2 / fit,

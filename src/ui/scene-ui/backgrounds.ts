@@ -17,8 +17,7 @@ export function addPeachPatternBackground(
   const ground = scene.groundBounds;
   const gradient = scene.add.graphics();
   gradient.fillGradientStyle(color, color, 0xffffff, 0xffffff, 1);
-  // past the whole canvas, which a window widened after the build shows
-  const span = Math.max(ground.width, scene.scale.gameSize.width) + 20;
+  const span = scene.canvasSpan();
   gradient.fillRect(ground.centerX - span / 2, ground.top, span, ground.height);
   const tile = scene.add
     .tileSprite(ground.centerX, ground.top + offsetY, width ?? ground.width, height ?? ground.height, PATTERN)

@@ -139,8 +139,7 @@ export function pageSprite(
 /** The black cover over the ground that every page of the opening story lies on. */
 export function blackCover(scene: BaseScene): Phaser.GameObjects.Rectangle {
   const ground = scene.groundBounds;
-  // past the whole canvas, which a window widened after the build shows beside the page
-  const span = Math.max(ground.width, scene.scale.gameSize.width) + 20;
+  const span = scene.canvasSpan();
   return scene.add
     .rectangle(ground.centerX - span / 2, ground.top, span, ground.height, 0x000000)
     .setOrigin(0);
