@@ -1,6 +1,5 @@
 import type Phaser from '../../../core/page/phaser-global';
 import { BaseScene, type SceneData } from '../../../core/scene/base-scene';
-import { GAME_WIDTH } from '../../../core/lib/utils';
 import { gameText } from '../../../core/table/game-text';
 import { Button } from '../../../ui/elements/button';
 import { Label } from '../../../ui/elements/label';
@@ -228,7 +227,7 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
   private addBandAndBar(): void {
     const ground = this.groundBounds;
     // as wide as the widest view, so a window widened after entry shows no wallpaper beside the band
-    const width = Math.max(ground.width, GAME_WIDTH) + 20;
+    const width = this.canvasSpan(ground.width + 20);
     const left = ground.centerX - width / 2;
     const bandTop = ground.centerY - 470;
     const band = this.add
