@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot } from './harness/game';
+import { openGame, saveScreenshot, tap } from './harness/game';
 import { inScene, until } from './harness/shops';
 import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
@@ -21,15 +21,61 @@ async function counterBandSpansTheCanvas(page: Page): Promise<void> {
   expect(width).toBeGreaterThanOrEqual(1140);
 }
 
+/** Rubo's speech bubble, when he shows one, lies inside the view: standing near its edge he spoke past it. */
+async function bubbleInView(page: Page, key: string): Promise<void> {
+  const spans = await inScene(page, key, (s) => {
+    const action = s.actionContainer;
+    const bubble = action?.list?.find((o: any) => o.texture?.key === 'ui.tooltip');
+    if (!action?.visible || !bubble?.visible) return null;
+    const b = bubble.getBounds();
+    return { bubble: [b.left, b.right], view: [s.viewBounds.left, s.viewBounds.right] };
+  });
+  if (!spans) return;
+  expect(spans.bubble[0]).toBeGreaterThanOrEqual(spans.view[0]);
+  expect(spans.bubble[1]).toBeLessThanOrEqual(spans.view[1]);
+}
+
+/** Taps the dialog on, line by line, for as long as it darkens the scene. */
+async function readOut(page: Page, key: string): Promise<void> {
+  for (let line = 0; await inScene(page, key, (s) => !!s.darkOverlay); line++) {
+    if (line === 30) throw new Error(`${key}: the dialog over the scene did not end`);
+    const phase = await inScene(page, key, (s) => s.dialog.flow.phase);
+    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
+    await page.waitForTimeout(500);
+  }
+}
+
+/**
+ * A first visit's greeting: a talk over the darkened scene, which hides its controls until it is read out.
+ * Pictured and read out when it comes; a scene the player has met before may have none.
+ */
+async function greeting(tour: Tour, key: string, name: string, wait = 15_000): Promise<void> {
+  const dark = await until(tour.page, key, (s) => !!s.darkOverlay, wait).then(
+    () => true,
+    () => false,
+  );
+  if (!dark) return;
+  await tour.look(name);
+  await readOut(tour.page, key);
+}
+
 /** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */
 async function worldLeg(tour: Tour): Promise<void> {
   const { game, page } = tour;
   await intoYard(tour);
+  await bubbleInView(page, 'Yard');
   // Rubo's room and what the yard leads to on foot
   await tour.step('Room', () => tour.go('Yard', find('s.objects.roomDoor'), 'Room'));
-  await tour.step('Decorate', () => tour.go('Room', byIcon('ui.icon.deco'), 'Decorate'));
+  await tour.step('Decorate', async () => {
+    await tour.go('Room', byIcon('ui.icon.deco'), 'Decorate');
+    // the band under the tabs is built at the phone's width: widened, it left the wallpaper showing beside it
+    expect(await inScene(page, 'Decorate', (s) => s.tabBar.width)).toBeGreaterThanOrEqual(1140);
+  });
   await tour.step('Room', () => tour.back('Decorate', 'Room'));
-  await tour.step('Yard', () => tour.back('Room', 'Yard'));
+  await tour.step('Yard', async () => {
+    await tour.back('Room', 'Yard');
+    await bubbleInView(page, 'Yard');
+  });
   await tour.step('House', async () => {
     const out = find("s.backgroundContainer.list.find((o) => o.texture?.key === 'ui.icon.out')");
     await tour.bringIntoView('Yard', out);
@@ -70,18 +116,25 @@ async function worldLeg(tour: Tour): Promise<void> {
       return { visible: cart.visible, getBounds: counterPoint };
     };
     await tour.go('Park', counter, 'Shops');
-    await until(page, 'Shops', (s) => s.platesShown === true, 60_000);
+    // the cook greets a first visitor with a talk over the darkened stand, the plates and the close
+    // button hidden under it: a player reads it out, and then the offers come out
+    await greeting(tour, 'Shops', 'Shops-hotdog-greeting', 60_000);
+    await until(page, 'Shops', (s) => s.platesShown === true && s.itemPanel?.visible === true, 60_000);
     await tour.look('Shops-hotdog');
     await counterBandSpansTheCanvas(page);
     await tour.back('Shops', 'Park');
   });
   await tour.step('Cvsshop', async () => {
+    // back in the park a townsperson may have more to say first
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     const store = find("s.backgroundContainer.getByName('cvs')");
     await tour.bringIntoView('Park', store);
     await tour.go('Park', store, 'Cvsshop');
+    await greeting(tour, 'Cvsshop', 'Cvsshop-greeting');
   });
   await tour.step('Park', () => tour.back('Cvsshop', 'Park'));
   await tour.step('Hotdog', async () => {
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     await page.evaluate(() => (window as any).game.scene.getScene('Park').transition('Hotdog'));
     await tour.arrive('Hotdog');
     await tour.back('Hotdog', 'Park');
@@ -89,10 +142,12 @@ async function worldLeg(tour: Tour): Promise<void> {
 
   // the park by night, with the tent in place of the stand
   await tour.step('Tent', async () => {
+    await greeting(tour, 'Park', 'Park-talk', 3000);
     await page.clock.setSystemTime(new Date(NIGHT));
     await tour.go('Park', byIcon('ui.icon.map'), 'Map');
     await tour.go('Map', place('park'), 'Park');
     await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
+    await greeting(tour, 'Park', 'Park-night-talk', 3000);
     await tour.look('Park-night');
     await tour.bringIntoView('Park', (s) => s.objects.people.stand);
     await tour.go('Park', (s) => s.objects.people.stand, 'Tent');

@@ -18,6 +18,7 @@ import {
 } from '../rules/action-event';
 import { sheetOf } from '../rules/action-sheets';
 import { pickOne } from '../rules/random';
+import { shiftIntoView } from '../rules/keep-in-view';
 import { carryOut } from '../rules/scene-effects';
 import { actionsOnOffer, commitWhereabouts, ruboWhereabouts, type ScheduleInput } from '../rules/schedule';
 import { actionSheets } from './action-sheets';
@@ -40,6 +41,9 @@ const ICON_RISE = 15;
 const BUBBLE_RISE = 115;
 const TEXT_RISE = 129;
 const MOUSE_FADE_MS = 250;
+/** How far inside the view's edge a speech bubble keeps, and how much of its width it may move for it. */
+const BUBBLE_MARGIN = 12;
+const BUBBLE_MOST_SHIFT = 0.35;
 
 function scheduleInput(scene: BaseScene, place: string): ScheduleInput {
   const storage = scene.storage;
@@ -137,6 +141,39 @@ function ensureAnimations(scene: BaseScene, row: ActionRow, sheet: string, react
   }
 }
 
+/**
+ * Keeps the speech bubble and its text inside the view as the world scene is dragged: Rubo standing near
+ * an edge would otherwise speak past it.
+ */
+function keepBubbleInView(
+  scene: BaseScene,
+  action: Phaser.GameObjects.Container,
+  parts: Array<Phaser.GameObjects.Image | BBCodeText>,
+  middle: number,
+  width: number,
+): void {
+  const [bubble] = parts;
+  let shift = 0;
+  const follow = (): void => {
+    if (!bubble.visible || !action.visible) return;
+    const centre = bubble.getBounds().centerX + shift;
+    const next = shiftIntoView(
+      { left: centre - width / 2, right: centre + width / 2 },
+      scene.viewBounds,
+      BUBBLE_MARGIN,
+      width * BUBBLE_MOST_SHIFT,
+    );
+    if (next === shift) return;
+    shift = next;
+    for (const part of parts) part.x = middle - shift;
+  };
+  follow();
+  scene.events.on(Phaser.Scenes.Events.POST_UPDATE, follow);
+  action.once(Phaser.GameObjects.Events.DESTROY, () =>
+    scene.events.off(Phaser.Scenes.Events.POST_UPDATE, follow),
+  );
+}
+
 function pulse(scene: BaseScene, targets: Phaser.GameObjects.GameObject[]): void {
   scene.tweens.add({
     targets,
@@ -225,6 +262,7 @@ function drawLoaded(
   if ((row.depth ?? 0) > 0) container.bringToTop(action);
   scene.actionContainer = action;
   pulse(scene, [bubble, icon]);
+  keepBubbleInView(scene, action, [bubble, text], middle, bubble.width);
   scene.actionDrawn(action, container);
 
   icon.on('pointerdown', () => {

@@ -5,7 +5,6 @@ import { ShelfShopScene, type ShelfShopConfig } from './shelf/shelf-shop-scene';
 /** The room's pictures by their top-left corners, then those placed by their centres, in drawing order. */
 const CORNER_PIECES: ReadonlyArray<readonly [string, number, number]> = [
   ['giftshop.clock', -1629, 534],
-  ['giftshop.desk', -1594, 936],
   ['giftshop.shelf1', -610, 326],
   ['giftshop.shelf2', 928, 581],
   ['giftshop.deco', -617, 301],
@@ -26,7 +25,7 @@ const GIFTSHOP: ShelfShopConfig = {
   closeTarget: 'Map',
   missionLabel: true,
   roomX: 1605,
-  clerk: { x: -1120, y: 1032 },
+  clerk: { x: -1120, y: 1072 },
   shelves: {
     ShelfRow1L: [-357, 711],
     ShelfRow1R: [61, 711],
@@ -41,11 +40,17 @@ const GIFTSHOP: ShelfShopConfig = {
   drawRoom(scene) {
     const room = scene.backgroundContainer;
     const floorTop = 1297;
-    room.add(scene.add.rectangle(-1772, 0, 3548, floorTop, 0xffffff).setOrigin(0, 0));
+    // a papered wall with a panelled skirting, so the room behind the clerk is no bare white
+    room.add(scene.add.rectangle(-1772, 0, 3548, floorTop, 0xfdf0f2).setOrigin(0, 0));
+    room.add(scene.add.rectangle(-1772, floorTop - 300, 3548, 300, 0xf6d9df).setOrigin(0, 0));
+    room.add(scene.add.rectangle(-1772, floorTop - 312, 3548, 14, 0xe3b3bd).setOrigin(0, 0));
     room.add(scene.add.rectangle(-1772, floorTop, 3548, scene.scale.height * 2, 0xc7ae5c).setOrigin(0, 0));
-    room.add(scene.add.rectangle(-1772, floorTop, 3548, 5, 0x000000).setOrigin(0, 0));
+    room.add(scene.add.rectangle(-1772, floorTop, 3548, 5, 0x7a5a2e).setOrigin(0, 0));
     for (const [key, x, y] of CORNER_PIECES) room.add(addPicture(scene, x, y, key).setOrigin(0, 0));
-    for (const [key, x, y] of CENTRED_PIECES) room.add(addPicture(scene, x, y, key));
+    // the wrapping desk stands in front of the clerk, who serves from behind it, and the tree before both
+    const front = scene.playgroundContainer;
+    front.add(addPicture(scene, -1594, 936, 'giftshop.desk').setOrigin(0, 0));
+    for (const [key, x, y] of CENTRED_PIECES) front.add(addPicture(scene, x, y, key));
   },
   drawCounter(scene, view: Phaser.GameObjects.Container) {
     view.add(addPicture(scene, 0, 1143, 'common.table').setOrigin(0.5, 0));

@@ -74,7 +74,8 @@ export class DialogView implements DialogStage {
   }
 
   finishTyping(): void {
-    this.typing?.stop(true);
+    if (this.text?.active) this.typing?.stop(true);
+    else this.typing?.stop(false);
   }
 
   showNextArrow(): void {
@@ -320,6 +321,14 @@ export class DialogView implements DialogStage {
         return typed + '[/esc][color=' + UNTYPED_COLOR + ']' + rest;
       },
     });
+    // A line replaced mid-typing takes its text with it, and the typing's timer can still tick after that:
+    // a tick on no text threw inside the game loop and stopped every frame after it.
+    const tick = typing as unknown as { parent?: unknown; onTyping: () => void };
+    const typeOn = tick.onTyping;
+    tick.onTyping = () => {
+      if (tick.parent && text.active) typeOn.call(typing);
+      else typing.stop(false);
+    };
     typing.on('complete', () => {
       if (this.typing === typing) this.handlers.typed();
     });

@@ -226,8 +226,9 @@ export abstract class TabbedCollectionScene<Entry> extends BaseScene {
 
   private addBandAndBar(): void {
     const ground = this.groundBounds;
-    const left = ground.left - 10;
-    const width = ground.width + 20;
+    // as wide as the widest view, so a window widened after entry shows no wallpaper beside the band
+    const width = this.canvasSpan(ground.width + 20);
+    const left = ground.centerX - width / 2;
     const bandTop = ground.centerY - 470;
     const band = this.add
       .rectangle(left, bandTop, width, this.viewBounds.bottom - bandTop, this.look.bandColor)

@@ -102,7 +102,8 @@ export class ShelfShopScene extends BaseScene {
 
     this.npcName = keeperName(this, shop);
     this.clerk = this.addUnit(KeeperUnit, { x: config.clerk.x, y: config.clerk.y, shop, scale: 0.45 });
-    this.playgroundContainer.add(this.clerk);
+    // under whatever the room set in front of her
+    this.playgroundContainer.addAt(this.clerk, 0);
 
     this.storage.updateFriend(shop, 'visit');
     this.iconHeart = addHeartIcon(this, shop).setVisible(false);
