@@ -77,11 +77,11 @@ async function menusLeg(tour: Tour): Promise<void> {
   }
 }
 
-// About three minutes alone; the timeout leaves room for a busy run's other browsers.
+// About three minutes alone, and fifteen beside a busy run's other browsers: the timeout leaves room for that.
 describe('the scene tour, at a phone size and at a wide window', () => {
   it(
     'the menus, the album and its stories open the way a player reaches them, with nothing missing',
     () => runLeg('menus', menusLeg),
-    900_000,
+    1_800_000,
   );
 });
