@@ -24,7 +24,15 @@ import {
   waitForPopup,
   waitOutOpeningPan,
 } from './harness/calendar';
-import { gapLines, openGame, tap, waitForScene, waitFrames, type OpenedGame } from './harness/game';
+import {
+  gapLines,
+  openGame,
+  setDeviceClock,
+  tap,
+  waitForScene,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
 import { inScene, until } from './harness/shops';
 import {
   FIELD,
@@ -86,37 +94,6 @@ const needs = (page: Page) =>
       delivery: (s.log?.deliveryCount ?? 0) as number,
     };
   });
-
-/**
- * The phone's clock, as its owner sets it: `Date` alone reads ahead of the real time by an offset the
- * journey moves, while timers, frames and `performance.now` run on as on any phone. A fake clock that
- * also drives the page's timers and frames starves the engine's loop under load (a mini-game's
- * animations crawl). The offset is set again on every load, so a reload keeps the device's time.
- */
-let deviceOffset = 0;
-const DEVICE_DATE = `(() => {
-  if (window.__deviceDate) return;
-  const RealDate = Date;
-  const realNow = RealDate.now.bind(RealDate);
-  const now = () => realNow() + (window.__deviceOffset ?? 0);
-  function DeviceDate(...args) {
-    if (!new.target) return new RealDate(now()).toString();
-    return args.length === 0 ? new RealDate(now()) : new RealDate(...args);
-  }
-  Object.setPrototypeOf(DeviceDate, RealDate);
-  DeviceDate.prototype = RealDate.prototype;
-  DeviceDate.now = now;
-  window.__deviceDate = true;
-  window.Date = DeviceDate;
-})();`;
-
-/** Sets the device clock to this reading (or moves it on by `ms` when given a number). */
-async function setDeviceClock(page: Page, to: string | { by: number }): Promise<void> {
-  deviceOffset = typeof to === 'string' ? Date.parse(to) - Date.now() : deviceOffset + to.by;
-  const script = `window.__deviceOffset = ${deviceOffset};`;
-  await page.context().addInitScript(script);
-  await page.evaluate(script);
-}
 
 let opened: OpenedGame | undefined;
 const started = Date.now();
@@ -556,13 +533,7 @@ const keeper = (page: Page, friend: string) =>
 // About four and a half minutes alone on a quiet machine; the timeout leaves room for a loaded one
 describe("a new player's first week", () => {
   it('plays from the title through the first four days, and a reload keeps it all', async () => {
-    opened = await openGame({
-      beforeLoad: async (page, context) => {
-        await context.addInitScript(DEVICE_DATE);
-        deviceOffset = Date.parse(at(12, '10:00')) - Date.now();
-        await context.addInitScript(`window.__deviceOffset = ${deviceOffset};`);
-      },
-    });
+    opened = await openGame({ deviceClock: at(12, '10:00') });
     const { page, errors } = opened;
 
     await step('the title and the prologue', async () => {

@@ -51,11 +51,11 @@ async function gamesLeg(tour: Tour): Promise<void> {
   await tour.step('Yard', () => tour.back('Minigame', 'Yard'));
 }
 
-// Long on a busy machine: run on demand with TOUR=1 until it is lean enough for every run.
-describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+// About two minutes beside the other legs; the timeout leaves room for a full run's other browsers
+describe('the scene tour, at a phone size and at a wide window', () => {
   it(
     'the thirteen games open the way a player reaches them, with nothing missing',
     () => runLeg('games', gamesLeg),
-    3_600_000,
+    600_000,
   );
 });

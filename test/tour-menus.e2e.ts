@@ -77,12 +77,11 @@ async function menusLeg(tour: Tour): Promise<void> {
   }
 }
 
-// About three minutes alone, but past fifteen beside a full run's other browsers, where it stalls after the
-// story replay: run on demand with TOUR=1 until that is found.
-describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+// About two minutes beside the other legs; the timeout leaves room for a full run's other browsers
+describe('the scene tour, at a phone size and at a wide window', () => {
   it(
     'the menus, the album and its stories open the way a player reaches them, with nothing missing',
     () => runLeg('menus', menusLeg),
-    1_800_000,
+    600_000,
   );
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, tap } from './harness/game';
+import { openGame, saveScreenshot, setDeviceClock, tap } from './harness/game';
 import { inScene, until } from './harness/shops';
 import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
@@ -143,7 +143,7 @@ async function worldLeg(tour: Tour): Promise<void> {
   // the park by night, with the tent in place of the stand
   await tour.step('Tent', async () => {
     await greeting(tour, 'Park', 'Park-talk', 3000);
-    await page.clock.setSystemTime(new Date(NIGHT));
+    await setDeviceClock(page, NIGHT);
     await tour.go('Park', byIcon('ui.icon.map'), 'Map');
     await tour.go('Map', place('park'), 'Park');
     await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
@@ -171,11 +171,11 @@ async function worldLeg(tour: Tour): Promise<void> {
   });
 }
 
-// Long on a busy machine: run on demand with TOUR=1 until it is lean enough for every run.
-describe.runIf(process.env.TOUR)('the scene tour, at a phone size and at a wide window', () => {
+// About two minutes beside the other legs; the timeout leaves room for a full run's other browsers
+describe('the scene tour, at a phone size and at a wide window', () => {
   it(
     'the world scenes, the town and its shops open the way a player reaches them, with nothing missing',
     () => runLeg('world', worldLeg),
-    1_800_000,
+    600_000,
   );
 });

@@ -5,8 +5,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 export interface OpenGameOptions {
-  /** The device clock at page load (local time of the browser's time zone). */
+  /** The device clock at page load (local time of the browser's time zone), on Playwright's fake clock. */
   time?: string | number | Date;
+  /**
+   * The device clock at page load as a phone's owner sets it: only `Date` reads ahead, by an offset that
+   * `setDeviceClock` moves, while the page's timers and frames run on real time.
+   */
+  deviceClock?: string;
   /** Extra query text, added after `e2e`. */
   query?: string;
   /** A page of the build other than the game's own, such as "canvas.html". */
@@ -51,6 +56,48 @@ function softwareRendering(): void {
   };
 }
 
+/**
+ * The device's `Date`, ahead of the real time by an offset kept in the tab's session storage, so that a
+ * reload keeps the device's time. A fake clock that also drives the page's timers and frames starves the
+ * engine's loop under load (a mini-game's animations crawl); this one leaves them to the browser.
+ */
+function deviceDate(initialOffset: number): void {
+  const w = window as any;
+  if (w.__deviceDate) return;
+  let stored: string | null = null;
+  try {
+    stored = sessionStorage.getItem('e2e.deviceOffset');
+  } catch {
+    // a page without storage (about:blank) keeps the offset it was given
+  }
+  w.__deviceOffset = stored === null ? initialOffset : Number(stored);
+  const RealDate = Date;
+  const now = () => RealDate.now() + w.__deviceOffset;
+  function DeviceDate(this: unknown, ...args: unknown[]): unknown {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new (RealDate as any)(...args);
+  }
+  Object.setPrototypeOf(DeviceDate, RealDate);
+  DeviceDate.prototype = RealDate.prototype;
+  (DeviceDate as any).now = now;
+  w.__deviceDate = true;
+  w.Date = DeviceDate;
+}
+
+/** Sets the device clock (opened with `deviceClock`) to this reading, or moves it on by `by` ms. */
+export async function setDeviceClock(page: Page, to: string | { by: number }): Promise<void> {
+  // the page's real time is this process's: one machine, one clock
+  const target = typeof to === 'string' ? Date.parse(to) - Date.now() : null;
+  await page.evaluate(
+    ([offset, by]) => {
+      const w = window as any;
+      w.__deviceOffset = offset ?? w.__deviceOffset + by;
+      sessionStorage.setItem('e2e.deviceOffset', String(w.__deviceOffset));
+    },
+    [target, typeof to === 'string' ? 0 : to.by] as const,
+  );
+}
+
 export function baseUrl(): string {
   return inject('baseUrl');
 }
@@ -83,6 +130,8 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
     }
   });
   if (options.time !== undefined) await page.clock.install({ time: options.time });
+  if (options.deviceClock !== undefined)
+    await context.addInitScript(deviceDate, Date.parse(options.deviceClock) - Date.now());
   await options.beforeLoad?.(page, context);
   await page.goto(baseUrl() + (options.path ?? '') + '?e2e' + (options.query ? '&' + options.query : ''));
   return {
@@ -164,6 +213,28 @@ export async function toPage(page: Page, x: number, y: number): Promise<{ x: num
     },
     [x, y] as const,
   );
+}
+
+/**
+ * Caps the game's steps (update and render) at `fps` once the engine has started. A walk through scenes
+ * needs pictures, not smooth motion, and under software WebGL each rendered frame of the 1140 x 1920 canvas
+ * costs several cores: beside the other browsers of a full run, fewer frames leave them the machine. The
+ * engine's own limiter adds up the skipped time, so waits and tweens keep to the clock.
+ */
+export async function capFrameRate(page: Page, fps: number): Promise<void> {
+  await page.waitForFunction(() => (window as any).game?.loop?.started === true, undefined, {
+    polling: 100,
+    timeout: 120_000,
+  });
+  await page.evaluate((limit) => {
+    const loop = (window as any).game.loop;
+    loop.fpsLimit = limit;
+    loop.hasFpsLimit = true;
+    loop._limitRate = 1000 / limit;
+    loop.delta = 0;
+    // the running animation-frame loop calls the step it was started with; sleep and wake rebind it
+    loop.raf.callback = loop.stepLimitFPS.bind(loop);
+  }, fps);
 }
 
 /** Waits for a number of the game's frames to pass. */

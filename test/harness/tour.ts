@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { movedInPlayer } from './calendar';
 import {
+  capFrameRate,
   openGame,
   saveScreenshot,
   tap,
@@ -18,6 +19,8 @@ import { inScene, pointOn, until } from './shops';
 
 export const MORNING = '2026-04-12T10:00:05+09:00';
 export const NIGHT = '2026-04-12T23:30:00+09:00';
+/** The tour's frame rate: enough for every start effect to play out, at a third of a full run's frames. */
+const TOUR_FPS = 20;
 export const PHONE = { name: '540x960', viewport: { width: 540, height: 960 } };
 export const WIDE = { name: '1600x900', viewport: { width: 1600, height: 900 } };
 /** The console lines that name something the game asked for and did not have. */
@@ -368,8 +371,9 @@ export async function runLeg(
   leg: keyof typeof LEG_SCENES,
   walk: (tour: Tour) => Promise<void>,
 ): Promise<void> {
-  const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
+  const tour = new Tour(await openGame({ deviceClock: MORNING, viewport: PHONE.viewport }));
   try {
+    await capFrameRate(tour.page, TOUR_FPS);
     await walk(tour);
     const registered: string[] = await tour.page.evaluate(() =>
       (window as any).game.scene.scenes.map((s: any) => s.sys.settings.key),
