@@ -13,7 +13,7 @@ afterEach(async () => {
 
 /** Opens the game and lets the first stand-in video load and its preparing window pass. */
 async function readyForAd(): Promise<Page> {
-  opened = await openGame({ time: CLOCK });
+  opened = await openGame({ time: CLOCK, fakeTimers: true });
   const { page } = opened;
   await waitForScene(page, 'Title', 45_000);
   // The reward's sound is among those the title loads behind itself.

@@ -75,7 +75,7 @@ const queued = (opened: OpenedGame, name: string) =>
 
 describe('the calendar', () => {
   it('greets a returning player once on a new day, from six, and counts a clock set back and on as one day', async () => {
-    opened = await openGame({ time: at('12', '21:00') });
+    opened = await openGame({ time: at('12', '21:00'), fakeTimers: true });
     const { page } = opened;
     await waitForTitleLoaded(page);
     await movedInPlayer(page, '루보친구', 20260412);

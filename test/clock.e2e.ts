@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openGame, waitForScene, type OpenedGame } from './harness/game';
+import { openGame, setDeviceClock, waitForScene, type OpenedGame } from './harness/game';
 
 let opened: OpenedGame | undefined;
 afterEach(async () => {
@@ -26,9 +26,9 @@ describe('the clock', () => {
     await page.evaluate(() => (window as any).services.storage.setCooldown('yard', 'peach'));
     const minutesLeft = () =>
       page.evaluate(() => (window as any).game.scene.getScene('Splash').getCooldown('yard', 'peach', 60));
-    await page.clock.setSystemTime(back);
+    await setDeviceClock(page, back);
     expect(await minutesLeft()).toBeLessThanOrEqual(60);
-    await page.clock.setSystemTime(later);
+    await setDeviceClock(page, later);
     expect(await minutesLeft()).toBe(left);
   });
 });

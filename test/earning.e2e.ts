@@ -161,7 +161,7 @@ const coin = (page: Page): Promise<number> =>
 describe('the job clock', () => {
   it("pays the job view's ad and the peach shop's ad fifty peaches once each, and each then waits its own time", async () => {
     // a phone's window: the wide one is drawn only for its pictures, three times the pixels of a phone's
-    opened = await openGame({ time: AT, viewport: PHONE });
+    opened = await openGame({ time: AT, fakeTimers: true, viewport: PHONE });
     const { page } = opened;
     await thirdPlayDay(page);
     await enterYard(page, { job: 'yoga', state: 'basic' });
@@ -240,7 +240,7 @@ describe('the job clock', () => {
   }, 600_000);
 
   it('packs a lunchbox from the stock, pays a wage mail once, and offers the job game as help from the yard', async () => {
-    opened = await openGame({ time: AT });
+    opened = await openGame({ time: AT, fakeTimers: true });
     const { page } = opened;
     await thirdPlayDay(page);
     await page.evaluate(async () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   openGame,
   saveScreenshot,
+  setDeviceClock,
   tap,
   waitForScene,
   waitForTitleLoaded,
@@ -243,7 +244,7 @@ describe("Rubo's hat and scarf", () => {
     step('worn in the yard');
     await saveScreenshot(again, 'gifts/yard-hat.png');
     // In the evening he is in his room.
-    await again.clock.setSystemTime(at('21:05'));
+    await setDeviceClock(again, at('21:05'));
     await intoRoom(again);
     expect(await wornOnRubo(again, 'Room')).toContain('wear.hatblue');
     await saveScreenshot(again, 'gifts/room-hat.png');

@@ -12,7 +12,7 @@ afterEach(async () => {
 });
 
 async function open(options: Parameters<typeof openGame>[0] = {}): Promise<OpenedGame> {
-  const game = await openGame({ time: CLOCK, ...options });
+  const game = await openGame({ time: CLOCK, fakeTimers: true, ...options });
   opened.push(game);
   return game;
 }

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, saveScreenshot, toPage, waitFrames, type OpenedGame } from './harness/game';
+import {
+  openGame,
+  setDeviceClock,
+  saveScreenshot,
+  toPage,
+  waitFrames,
+  type OpenedGame,
+} from './harness/game';
 import { buildHudStage } from './harness/hud-stage';
 import { startSceneAs } from './harness/test-scene';
 
@@ -104,11 +111,11 @@ describe('the HUD over a world scene', { timeout: 180_000 }, () => {
 
   it('sends UPDATE_SCENE on its first frame and then exactly once when the minute changes', async () => {
     const { page } = opened;
-    await page.clock.setSystemTime(new Date('2026-04-12T11:20:02+09:00'));
+    await setDeviceClock(page, new Date('2026-04-12T11:20:02+09:00'));
     await until((s) => s.hud.time.timeText === '11:20 AM');
     await waitFrames(page, 5);
     const before = (await messages('UPDATE_SCENE')).length;
-    await page.clock.setSystemTime(new Date('2026-04-12T11:21:02+09:00'));
+    await setDeviceClock(page, new Date('2026-04-12T11:21:02+09:00'));
     await until((s) => s.hud.time.timeText === '11:21 AM');
     await waitFrames(page, 10);
     expect((await messages('UPDATE_SCENE')).length).toBe(before + 1);
@@ -116,13 +123,13 @@ describe('the HUD over a world scene', { timeout: 180_000 }, () => {
 
   it('sends UPDATE_SCENE on the first frame of a scene entered at exactly 12:00 AM', async () => {
     const { page } = opened;
-    await page.clock.setSystemTime(new Date('2026-04-13T00:00:03+09:00'));
+    await setDeviceClock(page, new Date('2026-04-13T00:00:03+09:00'));
     await inYard((s) => s.start());
     await until((s) => s.sys.isActive() && s.hud?.time?.timeText === '12:00 AM');
     await waitFrames(page, 5);
     expect(await messages('UPDATE_SCENE')).toEqual(['UPDATE_SCENE']);
     expect(await inYard((s) => s.hud.time.label.style.color)).toBe('#ccccff');
-    await page.clock.setSystemTime(new Date('2026-04-12T10:30:03+09:00'));
+    await setDeviceClock(page, new Date('2026-04-12T10:30:03+09:00'));
     await inYard((s) => s.start());
     await until((s) => s.sys.isActive() && s.hud?.time?.timeText === '10:30 AM');
   });

@@ -28,7 +28,7 @@ afterEach(async ({ task }) => {
 describe('the opening story: the intro', () => {
   it('skips the prologue, answers yes, takes a composed name and lands in the yard', async () => {
     // in the morning, with Rubo at home for the first day's tutorial (in the evening he is at the park)
-    opened = await openGame({ time: MORNING });
+    opened = await openGame({ time: MORNING, fakeTimers: true });
     const { page, errors } = opened;
     await startAsNewPlayer(page);
     // The skip button, top left.

@@ -144,8 +144,9 @@ async function worldLeg(tour: Tour): Promise<void> {
   await tour.step('Tent', async () => {
     await greeting(tour, 'Park', 'Park-talk', 3000);
     await setDeviceClock(page, NIGHT);
-    await tour.go('Park', byIcon('ui.icon.map'), 'Map');
-    await tour.go('Map', place('park'), 'Park');
+    // the town by night, its shops closed; the park is pictured once its tent is up
+    await tour.go('Park', byIcon('ui.icon.map'), 'Map', 'Map-night');
+    await tour.go('Map', place('park'), 'Park', null);
     await until(page, 'Park', (s) => s.objects?.people?.stand?.name === 'tent', 60_000);
     await greeting(tour, 'Park', 'Park-night-talk', 3000);
     await tour.look('Park-night');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { movedInPlayer } from './harness/calendar';
 import { openGame, saveScreenshot, tap, waitForTitleLoaded, type OpenedGame } from './harness/game';
+import { closeDialog } from './harness/world';
 
 const DAY = '2026-04-12';
 /** A device clock reading in Seoul, where the browser runs. */
@@ -64,6 +65,19 @@ async function enterPark(page: Page): Promise<void> {
     undefined,
     LONG,
   );
+}
+
+/**
+ * A first visit in spring meets the staff's tutorial lines (by night too, with the staff gone home), which
+ * darken the park until they are read.
+ */
+async function pastStaffTutorial(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as any).game.scene.getScene('Park').dialog.flow.phase !== 'closed',
+    undefined,
+    LONG,
+  );
+  await closeDialog(page, 'Park');
 }
 
 /** Brings the park round so that an object of it is in the middle of the view. */
@@ -138,6 +152,7 @@ describe('the town', () => {
     );
     await enterPark(page);
     expect(await cast(page)).toEqual({ stand: 'hotdog', staff: 'staff', npc: null });
+    await pastStaffTutorial(page);
     for (const id of ['trash4']) {
       const find = `scene.objects.pickings.litter.find((piece) => piece.name === '${id}')`;
       const { x, y } = await bringIntoView(page, find);
@@ -209,6 +224,7 @@ describe('the town', () => {
     const { page } = opened;
     await openMap(page, 'void storage.spendCoin(80);');
     await enterPark(page);
+    await pastStaffTutorial(page);
     const tent = await bringIntoView(page, 'scene.objects.people.stand');
     await tap(page, tent.x, tent.y);
     await page.waitForFunction(

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   openGame,
   saveScreenshot,
+  setDeviceClock,
   tap,
   toPage,
   waitForScene,
@@ -388,7 +389,7 @@ describe("the yard's hours and Rubo", () => {
       const instant = (window as any).services.storage.localState.cooldownInstants.yardPeachAt as number;
       return instant - (instant % 60_000);
     });
-    await page.clock.setSystemTime(now + 119 * 60_000);
+    await setDeviceClock(page, now + 119 * 60_000);
     await reenterYard(page);
     const shown = () =>
       page.evaluate(() =>
@@ -397,11 +398,11 @@ describe("the yard's hours and Rubo", () => {
           .objects.pickings.peaches.some((p: any) => p.spot.id === 'peach01'),
       );
     expect(await shown()).toBe(false);
-    await page.clock.setSystemTime(now + 121 * 60_000);
+    await setDeviceClock(page, now + 121 * 60_000);
     await reenterYard(page);
     expect(await shown()).toBe(true);
 
-    await page.clock.setSystemTime(new Date(at('22:00')));
+    await setDeviceClock(page, new Date(at('22:00')));
     await reenterYard(page);
     await waitFrames(page, 2);
     const night = await skyBrightness(page);

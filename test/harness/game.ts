@@ -5,13 +5,18 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 
 export interface OpenGameOptions {
-  /** The device clock at page load (local time of the browser's time zone), on Playwright's fake clock. */
+  /**
+   * The device clock at page load (local time of the browser's time zone), as a phone's owner sets it:
+   * only `Date` reads ahead, by an offset that `setDeviceClock` moves, while the page's timers and frames
+   * run on real time.
+   */
   time?: string | number | Date;
   /**
-   * The device clock at page load as a phone's owner sets it: only `Date` reads ahead, by an offset that
-   * `setDeviceClock` moves, while the page's timers and frames run on real time.
+   * Puts the page on Playwright's fake clock instead (`time` then sets it), for a test that moves the
+   * page's timers itself (`page.clock.fastForward`, `runFor`, `pauseAt`, `setFixedTime`, `clockUntil`).
+   * Its timers and animation frames run on its own scheduler, which starves the engine's loop under load.
    */
-  deviceClock?: string;
+  fakeTimers?: boolean;
   /** Extra query text, added after `e2e`. */
   query?: string;
   /** A page of the build other than the game's own, such as "canvas.html". */
@@ -84,17 +89,18 @@ function deviceDate(initialOffset: number): void {
   w.Date = DeviceDate;
 }
 
-/** Sets the device clock (opened with `deviceClock`) to this reading, or moves it on by `by` ms. */
-export async function setDeviceClock(page: Page, to: string | { by: number }): Promise<void> {
+/** Sets the device clock (opened with a `time`) to this reading, or moves it on by `by` ms. */
+export async function setDeviceClock(page: Page, to: string | number | Date | { by: number }): Promise<void> {
+  const by = typeof to === 'object' && 'by' in to ? to.by : null;
   // the page's real time is this process's: one machine, one clock
-  const target = typeof to === 'string' ? Date.parse(to) - Date.now() : null;
+  const target = by === null ? new Date(to as string | number | Date).getTime() - Date.now() : null;
   await page.evaluate(
     ([offset, by]) => {
       const w = window as any;
       w.__deviceOffset = offset ?? w.__deviceOffset + by;
       sessionStorage.setItem('e2e.deviceOffset', String(w.__deviceOffset));
     },
-    [target, typeof to === 'string' ? 0 : to.by] as const,
+    [target, by ?? 0] as const,
   );
 }
 
@@ -129,9 +135,10 @@ export async function openGame(options: OpenGameOptions = {}): Promise<OpenedGam
       errors.push(`${response.status()} ${response.url()}`);
     }
   });
-  if (options.time !== undefined) await page.clock.install({ time: options.time });
-  if (options.deviceClock !== undefined)
-    await context.addInitScript(deviceDate, Date.parse(options.deviceClock) - Date.now());
+  if (options.time !== undefined) {
+    if (options.fakeTimers) await page.clock.install({ time: options.time });
+    else await context.addInitScript(deviceDate, new Date(options.time).getTime() - Date.now());
+  }
   await options.beforeLoad?.(page, context);
   await page.goto(baseUrl() + (options.path ?? '') + '?e2e' + (options.query ? '&' + options.query : ''));
   return {

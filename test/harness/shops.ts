@@ -41,7 +41,12 @@ export class ShopsPage {
   }
 
   private async open(context?: BrowserContext): Promise<Page> {
-    this.opened = await openGame({ time: CLOCK, viewport: { width: 540, height: 960 }, context });
+    this.opened = await openGame({
+      time: CLOCK,
+      fakeTimers: true,
+      viewport: { width: 540, height: 960 },
+      context,
+    });
     this.browser ??= this.opened.browser;
     await waitForScene(this.opened.page, 'Title', 60_000);
     await waitForTitleLoaded(this.opened.page, 120_000);

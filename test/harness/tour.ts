@@ -371,7 +371,7 @@ export async function runLeg(
   leg: keyof typeof LEG_SCENES,
   walk: (tour: Tour) => Promise<void>,
 ): Promise<void> {
-  const tour = new Tour(await openGame({ deviceClock: MORNING, viewport: PHONE.viewport }));
+  const tour = new Tour(await openGame({ time: MORNING, viewport: PHONE.viewport }));
   try {
     await capFrameRate(tour.page, TOUR_FPS);
     await walk(tour);

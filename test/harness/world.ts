@@ -55,7 +55,8 @@ export async function intoRoom(page: Page): Promise<void> {
 
 /** Taps the dialog box until its lines are done, as the player would. */
 export async function closeDialog(page: Page, sceneKey: string): Promise<void> {
-  for (let i = 0; i < 12; i++) {
+  // a tap finishes a line's typing, the next one turns it: twenty taps read out ten lines
+  for (let i = 0; i < 20; i++) {
     const phase = await page.evaluate(
       (key) => (window as any).game.scene.getScene(key).dialog.flow.phase,
       sceneKey,
