@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 import { MOVE_IN_GIFTS, runCustomEvent } from '../src/core/rules/custom-events';
 import { FakeStore } from '../src/core/rules/rules-world.fixture';
 import { shippedTables } from '../src/core/rules/shipped-tables.fixture';
-import { decideDayRollover, SEASONS, type DayState } from '../src/core/rules/day-rollover';
+import {
+  decideDayRollover,
+  SEASON_END_MISSIONS,
+  SEASON_END_PLAYS,
+  SEASONS,
+  type DayState,
+} from '../src/core/rules/day-rollover';
 import { friendCounters, friendEvent } from '../src/core/rules/friend-event';
 import { missionsDone } from '../src/core/rules/missions';
 import { streakOffer } from '../src/core/rules/streak';
@@ -383,6 +389,28 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   const before = await player(page);
   const day = rolloverFor(before, clock);
   expect(day.kind).toBe('new-day');
+  await throughTheRoom(page);
+  const shown = await morningCards(page);
+  const after = await player(page);
+  if (day.kind !== 'new-day') throw new Error('no new day');
+  const cards = shown.filter((card) => ['day', 'dialog', 'mission', 'streak'].includes(card));
+  // the to-do card comes every new day, with the new mission's dialog before it when one is handed out
+  expect(cards).toEqual(['day', ...(day.mission?.dialog ? ['dialog'] : []), 'mission', 'streak']);
+  expect(after).toMatchObject({
+    date: day.date,
+    play: before.play + 1,
+    day: before.day + (day.counter === 'day' ? 1 : 0),
+    streak: before.streak + 1,
+    streakTaken: before.streak + 1,
+    job: day.job ?? before.job,
+  });
+  if (day.mission) expect(after.missions).toContain(day.mission.key);
+  if (day.adMail) expect(after.mail.filter((m) => m.startsWith('ad:')).length).toBe(1);
+  return { before, after };
+}
+
+/** Out of the yard into Rubo's room and back, which builds the yard anew as the game's next opening would. */
+async function throughTheRoom(page: Page): Promise<void> {
   await tapUntil(page, 'Yard', 's.objects.roomDoor', "s.sys.game.scene.isActive('Room')");
   await arrived(page, 'Room');
   // the room may have its own lines for the morning, and a how-to card after them
@@ -390,6 +418,13 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
   await closeCards(page, 'Room');
   await tapUntil(page, 'Room', 's.objects.door', "s.sys.game.scene.isActive('Yard')");
   await arrived(page, 'Yard');
+}
+
+/**
+ * A new day's cards in the yard, each taken as the player would, up to the attendance reward; returns
+ * the cards in the order they showed.
+ */
+async function morningCards(page: Page): Promise<string[]> {
   await waitForPopup(page, 'day', 'Yard', LONG);
   const shown: string[] = ['day'];
   await tapPopupButton(page, 'day');
@@ -433,22 +468,7 @@ async function nextMorning(page: Page, clock: string): Promise<{ before: Player;
       await waitFrames(page, 5);
     }
   }
-  const after = await player(page);
-  if (day.kind !== 'new-day') throw new Error('no new day');
-  const cards = shown.filter((card) => ['day', 'dialog', 'mission', 'streak'].includes(card));
-  // the to-do card comes every new day, with the new mission's dialog before it when one is handed out
-  expect(cards).toEqual(['day', ...(day.mission?.dialog ? ['dialog'] : []), 'mission', 'streak']);
-  expect(after).toMatchObject({
-    date: day.date,
-    play: before.play + 1,
-    day: before.day + (day.counter === 'day' ? 1 : 0),
-    streak: before.streak + 1,
-    streakTaken: before.streak + 1,
-    job: day.job ?? before.job,
-  });
-  if (day.mission) expect(after.missions).toContain(day.mission.key);
-  if (day.adMail) expect(after.mail.filter((m) => m.startsWith('ad:')).length).toBe(1);
-  return { before, after };
+  return shown;
 }
 
 /** From the yard's map button to a place on the map. */
@@ -820,6 +840,62 @@ describe("a new player's first week", () => {
       );
       await arrived(page, 'Yard');
     });
+
+    await step(
+      "the spring's end: its seven missions done, a gift on its way to Ellie, the last morning",
+      async () => {
+        // The rest of the spring as a player who kept at it would leave it: every spring mission done, the
+        // season's play days gone by and a gift bought for Ellie and handed to Rubo to send.
+        const spring = Object.values(tables.missionScript).filter(
+          (m) => m.season === 'spring' && m.year === 1,
+        );
+        expect(spring.length).toBe(SEASON_END_MISSIONS);
+        await page.evaluate(
+          async ([missions, plays]) => {
+            const storage = (window as any).services.storage;
+            for (const [key, goal] of missions) {
+              const have = storage.getMission(key)?.count ?? 0;
+              if (have < goal) storage.incMissionCount(key, goal - have);
+            }
+            while (storage.userSeasonPlay < plays) storage.incPlay(storage.userDate);
+            await storage.addItem('food', 'muffin', 1, 'gifts', false);
+            await storage.setRuboGift('muffin');
+            await storage.whenWritten();
+          },
+          [spring.map((m) => [m.key, m.goal] as const), SEASON_END_PLAYS] as const,
+        );
+        const clock = at(16, '09:00');
+        await setDeviceClock(page, clock);
+        const before = await player(page);
+        expect(before.gift.startsWith('muffin,spring,')).toBe(true);
+        expect(rolloverFor(before, clock)).toEqual({ kind: 'season-end', event: 'endSpring' });
+        // Ellie's thanks come by mail, the summer begins, and its first day is counted in it
+        await throughTheRoom(page);
+        const shown = await morningCards(page);
+        expect(shown.filter((card) => ['day', 'mission', 'streak'].includes(card))).toEqual([
+          'day',
+          'mission',
+          'streak',
+        ]);
+        const after = await player(page);
+        expect(after).toMatchObject({ season: 1, seasonPlay: 1, gift: '', streak: before.streak + 1 });
+        const summer = Object.values(tables.missionScript).filter(
+          (m) => m.season === 'summer' && m.year === 1,
+        );
+        expect(after.missions.length).toBe(1);
+        expect(summer.map((m) => m.key)).toContain(after.missions[0]);
+        const letter = await page.evaluate(() =>
+          (window as any).services.storage.mailState
+            .filter((m: any) => m.type === 'letter' && m.source === 'event' && m.reward === 'parts')
+            .map((m: any) => m.param),
+        );
+        expect(letter).toEqual(['giftMuffin']);
+        expect(await page.evaluate(() => (window as any).services.storage.getUnlock('friend'))).toContain(
+          'ellie',
+        );
+        week = after;
+      },
+    );
 
     await step('a reload keeps the player', async () => {
       await page.reload();

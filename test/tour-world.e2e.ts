@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, saveScreenshot, setDeviceClock, tap } from './harness/game';
+import { openGame, saveScreenshot, setDeviceClock } from './harness/game';
 import { inScene, until } from './harness/shops';
 import { closeDialog } from './harness/world';
 import { byIcon, find, intoYard, NIGHT, PHONE, runLeg, WIDE, type Tour } from './harness/tour';
@@ -35,16 +35,6 @@ async function bubbleInView(page: Page, key: string): Promise<void> {
   expect(spans.bubble[1]).toBeLessThanOrEqual(spans.view[1]);
 }
 
-/** Taps the dialog on, line by line, for as long as it darkens the scene. */
-async function readOut(page: Page, key: string): Promise<void> {
-  for (let line = 0; await inScene(page, key, (s) => !!s.darkOverlay); line++) {
-    if (line === 30) throw new Error(`${key}: the dialog over the scene did not end`);
-    const phase = await inScene(page, key, (s) => s.dialog.flow.phase);
-    if (phase === 'shown' || phase === 'typing') await tap(page, 570, 1700);
-    await page.waitForTimeout(500);
-  }
-}
-
 /**
  * A first visit's greeting: a talk over the darkened scene, which hides its controls until it is read out.
  * Pictured and read out when it comes; a scene the player has met before may have none.
@@ -56,7 +46,7 @@ async function greeting(tour: Tour, key: string, name: string, wait = 15_000): P
   );
   if (!dark) return;
   await tour.look(name);
-  await readOut(tour.page, key);
+  await closeDialog(tour.page, key);
 }
 
 /** Rubo's room and the landlord's house, the town by day and by night, and the share-picture page. */

@@ -76,15 +76,17 @@ const MARK = (key: string): string => `(() => {
 })()`;
 
 /**
- * The player of the walk: moved in and past the first day's tutorial (whose dialogs would take the taps),
- * a few play days on (every place of the town open), the stories unlocked. True when seeded just now.
+ * The player of the walk: moved in and past the first day's tutorial and the park's first-visit lines
+ * (whose dialogs would take the taps), a few play days on (every place of the town open), the stories
+ * unlocked. True when seeded just now.
  */
+const PARK_EVENTS = ['helpStaff', 'helpHeart'];
 const SEED = `(async () => {
   if (window.benchWalkSeeded) return false;
   window.benchWalkSeeded = true;
   const storage = window.services.storage;
   storage.setUserName('루보친구');
-  for (const key of ${JSON.stringify(TUTORIAL_EVENTS)}) storage.addHistory('event', key);
+  for (const key of ${JSON.stringify([...TUTORIAL_EVENTS, ...PARK_EVENTS])}) storage.addHistory('event', key);
   storage.endZero();
   for (let day = 0; day < 6; day++) storage.incPlay();
   for (const story of ['prologue', 'intro', 'burger']) storage.addUnlock('story', story);
