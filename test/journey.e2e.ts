@@ -552,7 +552,7 @@ const keeper = (page: Page, friend: string) =>
 
 // About four and a half minutes alone on a quiet machine; the timeout leaves room for a loaded one
 describe("a new player's first week", () => {
-  it('plays from the title through the first four days, and a reload keeps it all', async () => {
+  it("plays from the title through the first four days and on to the spring's end, and a reload keeps it all", async () => {
     opened = await openGame({ time: at(12, '10:00') });
     const { page, errors } = opened;
 
