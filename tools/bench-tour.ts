@@ -80,7 +80,8 @@ const MARK = (key: string): string => `(() => {
  * (whose dialogs would take the taps), a few play days on (every place of the town open), the stories
  * unlocked. True when seeded just now.
  */
-const PARK_EVENTS = ['helpStaff', 'helpHeart'];
+// the staff's lines lead on to the lunchbox's in the yard, which would take the tap on the room's door
+const PARK_EVENTS = ['helpStaff', 'helpLunchbox', 'helpHeart'];
 const SEED = `(async () => {
   if (window.benchWalkSeeded) return false;
   window.benchWalkSeeded = true;

@@ -253,13 +253,17 @@ function shadeOfNavy(): string {
   return '#34406a';
 }
 
-/** The park's own one-person skeletons: skeleton name, the person drawn, and its animation name. */
-export const parkPeople: Array<{ skeleton: string; person: string; animation: string }> = [
+/**
+ * The park's own one-person skeletons: skeleton name, the person drawn, its animation name and, where the
+ * park draws the person beside a prop of its own, the figure's size.
+ */
+export const parkPeople: Array<{ skeleton: string; person: string; animation: string; scale?: number }> = [
   { skeleton: 'park_staff', person: 'staff', animation: 'staff' },
   { skeleton: 'park_granny', person: 'granny', animation: 'park_granny' },
   { skeleton: 'park_granny_girl', person: 'grannygirl', animation: 'park_granny_girl' },
   { skeleton: 'park_uncle', person: 'uncle', animation: 'park_uncle' },
-  { skeleton: 'park_hotdog_cook', person: 'hotdog', animation: 'hotdog' },
+  // behind his cart: under its umbrella, the counter at his chest
+  { skeleton: 'park_hotdog_cook', person: 'hotdog', animation: 'hotdog', scale: 0.75 },
 ];
 
 /**

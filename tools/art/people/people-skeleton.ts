@@ -62,8 +62,8 @@ export const facePlace: Record<string, Placement> = {
   effect: { y: 30 },
 };
 
-function rig(name: string): SkeletonBuilder {
-  const s = new SkeletonBuilder(name);
+function rig(name: string, scale = 1): SkeletonBuilder {
+  const s = new SkeletonBuilder(name, scale === 1 ? {} : { scaleX: scale, scaleY: scale });
   s.bone('hip', 'root', { y: 150 })
     .bone('body', 'hip')
     .bone('leg_l', 'root', { x: -44, y: 44 })
@@ -369,8 +369,8 @@ export function buildFriend(options: PeopleOptions = {}): SkeletonBuilder {
 
 /** The park's one-person skeletons ("spine.park_staff", ...), their person in the default skin. */
 export function buildParkPeople(options: PeopleOptions = {}): SkeletonBuilder[] {
-  return parkPeople.map(({ skeleton, person, animation }) => {
-    const s = rig(skeleton);
+  return parkPeople.map(({ skeleton, person, animation, scale }) => {
+    const s = rig(skeleton, scale);
     attachFaces(s, mergeNames(options));
     const p = townspeople[person];
     attachLook(s, 'default', person, p.look);

@@ -166,9 +166,10 @@ export class SkeletonBuilder {
   private readonly animations = new Map<string, AnimationBuilder>();
   readonly name: string;
 
-  constructor(name: string) {
+  /** `root` sets the root bone's pose: a scale there sizes the whole figure from its feet. */
+  constructor(name: string, root: BoneSetup = {}) {
     this.name = name;
-    this.bone('root', null);
+    this.bone('root', null, root);
     this.skins.set('default', {});
   }
 
