@@ -864,6 +864,16 @@ describe("a new player's first week", () => {
           },
           [spring.map((m) => [m.key, m.goal] as const), SEASON_END_PLAYS] as const,
         );
+        // the yard's mission label celebrates them at once: the gift mission's closing lines, a toast each
+        await page.waitForFunction(
+          (keys) => {
+            const told = ((window as any).services.storage.getHistory('mission') ?? '').split(',');
+            return keys.every((key) => told.includes(key));
+          },
+          spring.map((m) => m.key),
+          { polling: 100, timeout: LONG },
+        );
+        await dialogsAway(page, 'Yard');
         const clock = at(16, '09:00');
         await setDeviceClock(page, clock);
         const before = await player(page);

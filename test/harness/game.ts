@@ -68,14 +68,23 @@ function softwareRendering(): void {
  */
 function deviceDate(initialOffset: number): void {
   const w = window as any;
-  if (w.__deviceDate) return;
   let stored: string | null = null;
   try {
     stored = sessionStorage.getItem('e2e.deviceOffset');
   } catch {
     // a page without storage (about:blank) keeps the offset it was given
   }
+  // a context opened again with another time runs each of its scripts in turn: the last one's time holds
   w.__deviceOffset = stored === null ? initialOffset : Number(stored);
+  if (w.__deviceDate) return;
+  // a reload of this tab keeps the time it had, whichever script set it
+  addEventListener('pagehide', () => {
+    try {
+      sessionStorage.setItem('e2e.deviceOffset', String(w.__deviceOffset));
+    } catch {
+      // nothing to keep on a page without storage
+    }
+  });
   const RealDate = Date;
   const now = () => RealDate.now() + w.__deviceOffset;
   function DeviceDate(this: unknown, ...args: unknown[]): unknown {
@@ -98,7 +107,6 @@ export async function setDeviceClock(page: Page, to: string | number | Date | { 
     ([offset, by]) => {
       const w = window as any;
       w.__deviceOffset = offset ?? w.__deviceOffset + by;
-      sessionStorage.setItem('e2e.deviceOffset', String(w.__deviceOffset));
     },
     [target, by ?? 0] as const,
   );
