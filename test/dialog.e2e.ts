@@ -279,3 +279,17 @@ describe('a dialog from the tables', () => {
     expect(opened.errors).toEqual([]);
   });
 });
+
+describe('a line taken away while it types', () => {
+  it('is finished by the next tap without an error, and the game goes on', async () => {
+    const { page } = opened;
+    const errors = opened.errors.length;
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').getDialog('granny.b1'));
+    await dialogIn('typing');
+    // something else empties the dialog layer under the typing text, as a keeper's greeting once did
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').dialogContainer.removeAll(true));
+    await page.evaluate(() => (window as any).game.scene.getScene('Talk').dialog.flow.tapBox());
+    await waitFrames(page, 5);
+    expect(opened.errors.slice(errors)).toEqual([]);
+  });
+});

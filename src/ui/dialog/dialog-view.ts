@@ -74,8 +74,7 @@ export class DialogView implements DialogStage {
   }
 
   finishTyping(): void {
-    if (this.text?.active) this.typing?.stop(true);
-    else this.typing?.stop(false);
+    this.typing?.stop(true);
   }
 
   showNextArrow(): void {
@@ -321,14 +320,11 @@ export class DialogView implements DialogStage {
         return typed + '[/esc][color=' + UNTYPED_COLOR + ']' + rest;
       },
     });
-    // A line replaced mid-typing takes its text with it, and the typing's timer can still tick after that:
-    // a tick on no text threw inside the game loop and stopped every frame after it.
-    const tick = typing as unknown as { parent?: unknown; onTyping: () => void };
-    const typeOn = tick.onTyping;
-    tick.onTyping = () => {
-      if (tick.parent && text.active) typeOn.call(typing);
-      else typing.stop(false);
-    };
+    // A line's text can go with its layer while it types (a greeting replacing a keeper's opening line):
+    // the typing shuts down with it, and the view forgets it, so no later tap finishes a line on no text.
+    text.once('destroy', () => {
+      if (this.typing === typing) this.typing = null;
+    });
     typing.on('complete', () => {
       if (this.typing === typing) this.handlers.typed();
     });
