@@ -62,8 +62,8 @@ function softwareRendering(): void {
 }
 
 /**
- * The device's `Date`, ahead of the real time by an offset kept in the tab's session storage, so that a
- * reload keeps the device's time. A fake clock that also drives the page's timers and frames starves the
+ * The device's `Date`, ahead of the real time by an offset that the tab's session storage keeps across a
+ * reload. A fake clock that also drives the page's timers and frames starves the
  * engine's loop under load (a mini-game's animations crawl); this one leaves them to the browser.
  */
 function deviceDate(initialOffset: number): void {
@@ -275,7 +275,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Moves the device clock (installed by `openGame`'s `time`) on a second at a time until `done` holds: a
+ * Moves Playwright's clock (opened with `fakeTimers`) on a second at a time until `done` holds: a
  * page timer such as a video's preparing window or countdown ends as it would, without the wait. Each
  * jump is one frame of the game, so use it only while the scene has nothing else moving.
  */
